@@ -1,0 +1,157 @@
+// The one generic call: puts an operation's request on the wire and parses the reply.
+import type { ApiReply } from './apiReply';
+import { ServiceBaseAddress } from './settings';
+import { transport } from './transport';
+import { encodeComponent, encodePairs, valueToText, type Pair, type Value } from './wire';
+import { sideOf, type ApiObjectName, type KeySpec, type OperationSpec, type Side } from './catalogue/types';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+export const UPLOAD_FAILURE_PREFIX = 'Upload request failed: ';
+
+export class ReplyNotAnObjectError extends Error {
+  constructor() {
+    super('The service reply is not a JSON object');
+    this.name = 'ReplyNotAnObjectError';
+  }
+}
+
+export function serviceAddress(side: Side, path: string): string {
+  return `${ServiceBaseAddress}/APIV2/ZRAPI/${side}${path}`;
+}
+
+/** Parses a reply body: JSON that is an object, or an outright failure. */
+export function parseReply(text: string): ApiReply {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new ReplyNotAnObjectError();
+  }
+  return parsed as ApiReply;
+}
+
+async function send(
+  address: string,
+  init: { method: string; headers?: Record<string, string>; body?: string },
+): Promise<ApiReply> {
+  const res = await transport.fetch(address, init);
+  // The HTTP status is not looked at: the service's failure form comes with a 500.
+  return parseReply(await res.text());
+}
+
+/** The common request form. */
+export async function postQuery(side: Side, path: string, pairs: readonly Pair[]): Promise<ApiReply> {
+  const query = encodePairs(pairs);
+  return send(`${serviceAddress(side, path)}?${query}`, {
+    method: 'POST',
+    headers: { 'Content-Type': FORM_CONTENT_TYPE },
+  });
+}
+
+function pairOf(spec: KeySpec, argValues: ReadonlyMap<string, unknown>): Pair {
+  if (typeof spec === 'string') return [spec, argValues.get(spec) as Value];
+  const [key, source] = spec;
+  if (typeof source === 'string') return [key, argValues.get(source) as Value];
+  if ('fixed' in source) return [key, source.fixed];
+  const record = argValues.get(source.json);
+  if (record === undefined) return [key, undefined];
+  // The service reads the members in a fixed order, whatever order the caller built them in.
+  return [key, JSON.stringify(record, source.members ? [...source.members] : undefined)];
+}
+
+/** Orders an operation's arguments into its wire pairs. */
+export function wirePairs(spec: OperationSpec, args: readonly unknown[]): Pair[] {
+  const byName = new Map<string, unknown>(spec.args.map((name, i) => [name, args[i]]));
+  return spec.keys.map((k) => pairOf(k, byName));
+}
+
+/** What the upload hands back: the response with its parsed body, or a failure text. */
+export interface UploadResponse {
+  status: number;
+  body: ApiReply;
+}
+export type UploadOutcome = UploadResponse | string;
+
+export function isUploadResponse(outcome: UploadOutcome): outcome is UploadResponse {
+  return typeof outcome !== 'string';
+}
+
+async function upload(address: string, pairs: Pair[], file: unknown): Promise<UploadOutcome> {
+  try {
+    const fields = pairs.map(([k, v]) => [k, valueToText(v)] as const);
+    // A text that cannot go out as UTF-8 fails here, before anything is sent.
+    for (const [k, v] of fields) {
+      encodeComponent(k);
+      encodeComponent(v);
+    }
+    const res = await transport.upload({
+      address,
+      fields,
+      fileField: 'file',
+      file: file as never,
+    });
+    if (res.status < 200 || res.status > 299) return `${UPLOAD_FAILURE_PREFIX}HTTP ${res.status}`;
+    return { status: res.status, body: parseReply(res.bodyText) };
+  } catch (e) {
+    return UPLOAD_FAILURE_PREFIX + (e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Calls one catalogue row with the caller's arguments. */
+export async function callOperation(
+  object: ApiObjectName,
+  spec: OperationSpec,
+  args: readonly unknown[],
+): Promise<unknown> {
+  const side = sideOf(object);
+  const base = serviceAddress(side, spec.path);
+  const shape = spec.shape ?? 'form';
+  const logLine = (address: string) => {
+    if (spec.log) transport.log(spec.log.withAddress ? spec.log.label + address : spec.log.label);
+  };
+
+  if (shape === 'upload') {
+    // Field order follows the keys; the file goes last as "file".
+    const fileIndex = spec.args.indexOf('file');
+    const pairs = wirePairs(spec, args);
+    logLine(base);
+    return upload(base, pairs, args[fileIndex]);
+  }
+
+  // Encoding first: an unpaired surrogate fails here, before anything is sent.
+  const pairs = wirePairs(spec, args);
+  const query = encodePairs(pairs);
+  const formHeader = { 'Content-Type': FORM_CONTENT_TYPE };
+
+  let address: string;
+  let init: { method: string; headers?: Record<string, string>; body?: string };
+  switch (shape) {
+    case 'form':
+      address = `${base}?${query}`;
+      init = { method: 'POST', headers: formHeader };
+      break;
+    case 'bare':
+      address = base;
+      init = { method: 'POST', headers: formHeader };
+      break;
+    case 'getForm':
+      address = `${base}?${query}`;
+      init = { method: 'GET', headers: formHeader };
+      break;
+    case 'valueInAddressGet':
+    case 'valueInAddressPost': {
+      const [key, value] = pairs[0];
+      address = `${base}?${encodeComponent(key)}=${encodeComponent(valueToText(value))}`;
+      init = { method: shape === 'valueInAddressGet' ? 'GET' : 'POST' };
+      break;
+    }
+    case 'body':
+      address = `${base}?`;
+      init = { method: 'POST', headers: formHeader, body: query };
+      break;
+    case 'json':
+      address = `${base}?${query}`;
+      init = { method: 'POST', headers: { Accept: 'application/json', 'Content-Type': 'application/json' } };
+      break;
+  }
+  logLine(address);
+  return send(address, init);
+}

@@ -1,0 +1,12 @@
+export { OfficerApi, CitizenApi } from './api';
+export { postQuery, parseReply, serviceAddress, wirePairs, isUploadResponse, FORM_CONTENT_TYPE } from './client';
+export type { UploadOutcome, UploadResponse } from './client';
+export * from './apiReply';
+export { ServiceBaseAddress, Settings } from './settings';
+export { setTransport } from './transport';
+export type { FetchLike, Uploader, UploadFile, UploadRequest } from './transport';
+export { valueToText, encodeComponent, encodePairs } from './wire';
+export type { Value, Pair } from './wire';
+export { catalogue } from './catalogue';
+export type { CatalogueEntry } from './catalogue';
+export * from './types';
