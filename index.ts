@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { appName } from './src/app/appName';
+
+// Expo's launcher starts the component registered as "main"; the app's own name is registered too.
+AppRegistry.registerComponent(appName.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,41 @@
+// Builds the web app against a given service address, skipping the build when nothing changed.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SOURCES = ['index.ts', 'app.json', 'package-lock.json', 'src'];
+
+function hashTree(root, paths) {
+  const hash = createHash('sha256');
+  const walk = (p) => {
+    const full = join(root, p);
+    if (!existsSync(full)) return;
+    const st = statSync(full);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(full).sort()) walk(join(p, name));
+    } else if (!/\.test\.tsx?$/.test(p)) {
+      hash.update(p);
+      hash.update(readFileSync(full));
+    }
+  };
+  paths.forEach(walk);
+  return hash.digest('hex');
+}
+
+export function buildWeb(root, serviceAddress) {
+  const stamp = join(root, 'dist', '.build-stamp');
+  const key = `${serviceAddress}\n${hashTree(root, SOURCES)}`;
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === key && existsSync(join(root, 'dist', 'index.html'))) {
+    console.log('Web build is up to date.');
+    return;
+  }
+  console.log(`Building the web app against ${serviceAddress} ...`);
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SERVICE_BASE_ADDRESS: serviceAddress, CI: '1' },
+  });
+  if (res.status !== 0) throw new Error('web build failed');
+  writeFileSync(stamp, key);
+}

@@ -1,0 +1,259 @@
+// The stand-in web service: operations in the wire form, the web build, uploads and a control API.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { checkRequest, findOperation, isServicePath } from './check';
+import { createDemoState, type DemoState } from './data';
+import { handlers } from './handlers';
+import { recordRequest, type RecordedRequest } from './request';
+import { failureForm, refusal, success, type Reply } from './reply';
+
+/** A scripted next reply of an operation. */
+export type ScriptedReply =
+  | { kind: 'rows'; rows: unknown }
+  | { kind: 'refuse'; message?: string }
+  | { kind: 'failureForm' }
+  | { kind: 'notJson'; text?: string }
+  | { kind: 'notObject'; json?: unknown }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'drop' }
+  | { kind: 'pass' };
+
+export interface ScriptEntry {
+  reply: ScriptedReply;
+  delayMs?: number;
+}
+
+export interface StandInOptions {
+  /** Folder of the static web build; not served when absent. */
+  webRoot?: string;
+  quiet?: boolean;
+}
+
+export interface StandIn {
+  server: Server;
+  state: () => DemoState;
+  requests: RecordedRequest[];
+  script(operation: string, entries: ScriptEntry[]): void;
+  reset(): void;
+  listen(port: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Resolves a request path inside a root folder; nothing outside it is ever served. */
+export function insideRoot(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const full = resolve(root, '.' + normalize('/' + decoded));
+  const base = resolve(root);
+  return full === base || full.startsWith(base + sep) ? full : undefined;
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  let state = createDemoState();
+  const requests: RecordedRequest[] = [];
+  const scripts = new Map<string, ScriptEntry[]>();
+  let globalDelayMs = 0;
+  const log = (line: string) => {
+    if (!options.quiet) console.log(`[stand-in] ${line}`);
+  };
+
+  const send = (res: ServerResponse, reply: Reply) => {
+    const text = reply.raw ? String(reply.body) : JSON.stringify(reply.body);
+    res.writeHead(reply.status, { 'Content-Type': reply.raw ? 'text/html' : 'application/json; charset=utf-8' });
+    res.end(text);
+  };
+
+  function scripted(entry: ScriptEntry, req: IncomingMessage, res: ServerResponse, normal: () => Reply) {
+    const r = entry.reply;
+    switch (r.kind) {
+      case 'rows':
+        return send(res, success(r.rows));
+      case 'refuse':
+        return send(res, refusal(r.message ?? 'Failed'));
+      case 'failureForm':
+        return send(res, failureForm());
+      case 'notJson':
+        return send(res, { status: 200, body: r.text ?? '<html><body>Service Unavailable</body></html>', raw: true });
+      case 'notObject':
+        return send(res, { status: 200, body: r.json ?? [1, 2, 3] });
+      case 'status':
+        return send(res, { status: r.status, body: r.body ?? {} });
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'pass':
+        return send(res, normal());
+    }
+  }
+
+  async function serveOperation(req: IncomingMessage, res: ServerResponse, recorded: RecordedRequest) {
+    const entry = findOperation(recorded.path);
+    if (!entry) {
+      log(`no operation at ${recorded.path}`);
+      return send(res, failureForm());
+    }
+    const id = `${entry.object}.${entry.name}`;
+    recorded.operation = id;
+    const problems = checkRequest(entry, recorded);
+    if (problems.length > 0) {
+      log(`${id}: request does not match the catalogue: ${problems.join('; ')}`);
+      return send(res, failureForm());
+    }
+    const args: Record<string, string> = {};
+    for (const [k, v] of [...recorded.queryPairs, ...recorded.bodyPairs]) args[k] = v;
+    for (const p of recorded.parts) if (p.filename === undefined) args[p.name] = p.data.toString('utf8');
+    const normal = (): Reply => {
+      const handler = handlers[id];
+      if (!handler) {
+        log(`${id}: no handler yet`);
+        return failureForm();
+      }
+      try {
+        return handler({ args, files: recorded.parts.filter((p) => p.filename !== undefined), state, request: recorded, log });
+      } catch (e) {
+        log(`${id}: handler failed: ${e instanceof Error ? e.message : String(e)}`);
+        return failureForm();
+      }
+    };
+    const queue = scripts.get(id) ?? scripts.get(entry.name);
+    const next = queue?.shift();
+    const delay = (next?.delayMs ?? 0) + globalDelayMs;
+    if (delay > 0) await sleep(delay);
+    if (next) return scripted(next, req, res, normal);
+    return send(res, normal());
+  }
+
+  async function serveControl(res: ServerResponse, recorded: RecordedRequest) {
+    const what = recorded.path.slice('/__control/'.length);
+    const json = () => (recorded.body ? (JSON.parse(recorded.body) as Record<string, unknown>) : {});
+    switch (what) {
+      case 'reset':
+        reset();
+        return send(res, { status: 200, body: { ok: true } });
+      case 'requests':
+        return send(res, { status: 200, body: requests });
+      case 'script': {
+        const { operation, replies } = json() as { operation: string; replies: ScriptEntry[] };
+        api.script(operation, replies);
+        return send(res, { status: 200, body: { ok: true } });
+      }
+      case 'delay':
+        globalDelayMs = Number(json().ms) || 0;
+        return send(res, { status: 200, body: { ok: true } });
+      case 'state':
+        return send(res, { status: 200, body: { appVersion: state.appVersion } });
+      case 'version':
+        state.appVersion = json().version as string;
+        return send(res, { status: 200, body: { ok: true } });
+      default:
+        return send(res, { status: 404, body: { error: 'unknown control' } });
+    }
+  }
+
+  function serveUpload(res: ServerResponse, path: string) {
+    let name: string;
+    try {
+      name = decodeURIComponent(path.slice('/Uploads/'.length));
+    } catch {
+      return send(res, { status: 400, body: { error: 'bad name' } });
+    }
+    const file = state.uploads.get(name);
+    if (!file) return send(res, { status: 404, body: { error: 'not found' } });
+    res.writeHead(200, { 'Content-Type': file.contentType });
+    res.end(file.data);
+  }
+
+  function serveStatic(res: ServerResponse, path: string) {
+    const roots = [options.webRoot, join(__dirname, 'public')].filter((r): r is string => !!r && existsSync(r));
+    for (const root of roots) {
+      const file = insideRoot(root, path === '/' ? '/index.html' : path);
+      if (file && existsSync(file) && statSync(file).isFile()) {
+        res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+        res.end(readFileSync(file));
+        return;
+      }
+    }
+    // The web app answers every other page address itself.
+    const index = options.webRoot && join(options.webRoot, 'index.html');
+    if (index && existsSync(index) && !extname(path)) {
+      res.writeHead(200, { 'Content-Type': MIME['.html'] });
+      res.end(readFileSync(index));
+      return;
+    }
+    send(res, { status: 404, body: { error: 'not found' } });
+  }
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      let recorded: RecordedRequest;
+      try {
+        recorded = await recordRequest(req);
+      } catch {
+        return send(res, failureForm());
+      }
+      if (recorded.path.startsWith('/__control/')) return serveControl(res, recorded);
+      if (isServicePath(recorded.path)) {
+        requests.push(recorded);
+        return serveOperation(req, res, recorded);
+      }
+      if (recorded.path.startsWith('/Uploads/')) return serveUpload(res, recorded.path);
+      return serveStatic(res, recorded.path);
+    })().catch((e: unknown) => {
+      log(`internal error: ${e instanceof Error ? e.message : String(e)}`);
+      if (!res.headersSent) send(res, failureForm());
+    });
+  });
+
+  function reset() {
+    state = createDemoState();
+    requests.length = 0;
+    scripts.clear();
+    globalDelayMs = 0;
+  }
+
+  const api: StandIn = {
+    server,
+    state: () => state,
+    requests,
+    script(operation, entries) {
+      const queue = scripts.get(operation) ?? [];
+      queue.push(...entries);
+      scripts.set(operation, queue);
+    },
+    reset,
+    listen: (port, host = '127.0.0.1') =>
+      new Promise((resolveListen) => {
+        server.listen(port, host, () => {
+          const addr = server.address();
+          resolveListen(typeof addr === 'object' && addr ? addr.port : port);
+        });
+      }),
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+  return api;
+}

@@ -1,0 +1,99 @@
+// Checks a request against the operation catalogue, so that a wrong request fails loudly.
+import { catalogue, type CatalogueEntry } from '../src/services/catalogue';
+import { sideOf, type KeySpec } from '../src/services/catalogue/types';
+import { FORM_CONTENT_TYPE } from '../src/services/client';
+import { valueToText } from '../src/services/wire';
+import type { RecordedRequest } from './request';
+
+const PREFIX = '/APIV2/ZRAPI/';
+
+/** The catalogue row a path addresses, e.g. "/APIV2/ZRAPI/Officer/UserLogin". */
+export function findOperation(path: string): CatalogueEntry | undefined {
+  if (!path.startsWith(PREFIX)) return undefined;
+  const rest = path.slice(PREFIX.length);
+  return catalogue.find((e) => sideOf(e.object) + e.spec.path === rest);
+}
+
+export const isServicePath = (path: string) => path.startsWith(PREFIX);
+
+function keyName(k: KeySpec): string {
+  return typeof k === 'string' ? k : k[0];
+}
+
+function fixedValue(k: KeySpec): string | undefined {
+  if (typeof k === 'string') return undefined;
+  const source = k[1];
+  return typeof source === 'object' && 'fixed' in source ? valueToText(source.fixed) : undefined;
+}
+
+function checkPairs(where: string, got: [string, string][], keys: readonly KeySpec[], problems: string[]) {
+  const want = keys.map(keyName);
+  const gotKeys = got.map(([k]) => k);
+  if (want.join('&') !== gotKeys.join('&')) {
+    problems.push(`${where} keys ${JSON.stringify(gotKeys)}, expected ${JSON.stringify(want)}`);
+    return;
+  }
+  keys.forEach((k, i) => {
+    const fixed = fixedValue(k);
+    if (fixed !== undefined && got[i][1] !== fixed) {
+      problems.push(`${where} key ${keyName(k)} is ${JSON.stringify(got[i][1])}, expected fixed ${JSON.stringify(fixed)}`);
+    }
+  });
+}
+
+/** What is wrong with the request for this operation; empty when it matches. */
+export function checkRequest(entry: CatalogueEntry, req: RecordedRequest): string[] {
+  const problems: string[] = [];
+  const { spec } = entry;
+  const shape = spec.shape ?? 'form';
+  const ctype = req.headers['content-type'];
+  const expectMethod = shape === 'getForm' || shape === 'valueInAddressGet' ? 'GET' : 'POST';
+  if (req.method !== expectMethod) problems.push(`method ${req.method}, expected ${expectMethod}`);
+
+  const formHeader = () => {
+    if (ctype !== FORM_CONTENT_TYPE) problems.push(`Content-Type ${JSON.stringify(ctype)}, expected ${FORM_CONTENT_TYPE}`);
+  };
+  const noBody = () => {
+    if (req.body !== '') problems.push('a body where none belongs');
+  };
+
+  switch (shape) {
+    case 'form':
+    case 'getForm':
+      formHeader();
+      noBody();
+      checkPairs('query', req.queryPairs, spec.keys, problems);
+      break;
+    case 'bare':
+      formHeader();
+      noBody();
+      if (req.hasQuestionMark) problems.push('a "?" in the address where none belongs');
+      break;
+    case 'valueInAddressGet':
+    case 'valueInAddressPost':
+      if (ctype !== undefined) problems.push(`a Content-Type header (${ctype}) where no header belongs`);
+      noBody();
+      checkPairs('query', req.queryPairs, spec.keys, problems);
+      break;
+    case 'body':
+      formHeader();
+      if (!req.rawUrl.endsWith('?')) problems.push('the address must end in "?" with nothing after it');
+      checkPairs('body', req.bodyPairs, spec.keys, problems);
+      break;
+    case 'json':
+      if (ctype !== 'application/json') problems.push(`Content-Type ${JSON.stringify(ctype)}, expected application/json`);
+      if (req.headers.accept !== 'application/json') problems.push(`Accept ${JSON.stringify(req.headers.accept)}, expected application/json`);
+      noBody();
+      checkPairs('query', req.queryPairs, spec.keys, problems);
+      break;
+    case 'upload': {
+      if (!ctype?.toLowerCase().startsWith('multipart/form-data')) problems.push(`Content-Type ${JSON.stringify(ctype)}, expected multipart/form-data`);
+      if (req.hasQuestionMark) problems.push('a "?" in the address where none belongs');
+      const names = req.parts.map((p) => p.name);
+      const want = [...spec.keys.map(keyName), 'file'];
+      if (names.join(',') !== want.join(',')) problems.push(`parts ${JSON.stringify(names)}, expected ${JSON.stringify(want)}`);
+      break;
+    }
+  }
+  return problems;
+}

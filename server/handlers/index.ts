@@ -1,0 +1,23 @@
+// The stand-in's answers, one handler per operation, over the demo state.
+import type { DemoState } from '../data';
+import type { MultipartPart, RecordedRequest } from '../request';
+import type { Reply } from '../reply';
+import { success } from '../reply';
+
+export interface HandlerContext {
+  /** The request's values by wire key (query, body or multipart fields). */
+  args: Record<string, string>;
+  files: MultipartPart[];
+  state: DemoState;
+  request: RecordedRequest;
+  /** Writes a line to the stand-in's console. */
+  log(line: string): void;
+}
+
+export type Handler = (ctx: HandlerContext) => Reply;
+
+/** Keyed "OfficerApi.name" / "CitizenApi.name". */
+export const handlers: Record<string, Handler> = {
+  'CitizenApi.GetMobile_app_version': ({ state }) =>
+    success([{ Android_build_version: state.appVersion }]),
+};

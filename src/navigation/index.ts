@@ -1,0 +1,6 @@
+export { NavigationHost, useNavigation, useParams, useIsFocused, useRouteName } from './NavigationHost';
+export type { Navigation, ScreenComponent, ScreenTable } from './NavigationHost';
+export { navReducer, initialNavState, backLeavesApp } from './reducer';
+export type { NavState, NavAction, Params, StackEntry } from './reducer';
+export * from './routes';
+export { interceptBackKey } from './backKey';

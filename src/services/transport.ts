@@ -1,0 +1,55 @@
+// The HTTP transport. The global fetch by default; tests and the app can replace it.
+
+export type FetchLike = (
+  input: string,
+  init: { method: string; headers?: Record<string, string>; body?: string | FormData },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+/** One file handed to the upload, as the document picker gives it. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  mimeType?: string;
+  size?: number;
+  /** The file's bytes where the platform has them in memory (the web). */
+  blob?: Blob;
+}
+
+export interface UploadRequest {
+  address: string;
+  fields: readonly (readonly [string, string])[];
+  fileField: string;
+  file: UploadFile;
+}
+
+/** Sends a multipart POST; resolves with the status and body text, rejects when nothing came back. */
+export type Uploader = (req: UploadRequest) => Promise<{ status: number; bodyText: string }>;
+
+export type DebugLog = (line: string) => void;
+
+const defaultFetch: FetchLike = (input, init) => fetch(input, init);
+
+/** Multipart through fetch: the file as its bytes where we have them, else as a device file reference. */
+const defaultUploader: Uploader = async ({ address, fields, fileField, file }) => {
+  const form = new FormData();
+  for (const [k, v] of fields) form.append(k, v);
+  if (file.blob) form.append(fileField, file.blob, file.name);
+  else
+    form.append(fileField, {
+      uri: file.uri,
+      name: file.name,
+      type: file.mimeType ?? 'application/octet-stream',
+    } as unknown as Blob);
+  const res = await fetch(address, { method: 'POST', body: form });
+  return { status: res.status, bodyText: await res.text() };
+};
+
+export const transport: { fetch: FetchLike; upload: Uploader; log: DebugLog } = {
+  fetch: defaultFetch,
+  upload: defaultUploader,
+  log: () => {},
+};
+
+export function setTransport(parts: Partial<typeof transport>): void {
+  Object.assign(transport, parts);
+}
