@@ -104,15 +104,15 @@ export async function callOperation(
   const side = sideOf(object);
   const base = serviceAddress(side, spec.path);
   const shape = spec.shape ?? 'form';
-  const logLine = (address: string) => {
-    if (spec.log) transport.log(spec.log.withAddress ? spec.log.label + address : spec.log.label);
+  const logLine = () => {
+    if (spec.log) transport.log(spec.log.label);
   };
 
   if (shape === 'upload') {
     // Field order follows the keys; the file goes last as "file".
     const fileIndex = spec.args.indexOf('file');
     const pairs = wirePairs(spec, args);
-    logLine(base);
+    logLine();
     return upload(base, pairs, args[fileIndex]);
   }
 
@@ -152,6 +152,6 @@ export async function callOperation(
       init = { method: 'POST', headers: { Accept: 'application/json', 'Content-Type': 'application/json' } };
       break;
   }
-  logLine(address);
+  logLine();
   return send(address, init);
 }

@@ -63,9 +63,9 @@ const EXCEPTIONS: Record<string, string> = {
   'CitizenApi.RegisterComplaint': 'json',
 };
 
-const LOGS: Record<string, { label: string; withAddress?: boolean }> = {
-  'CitizenApi.GetMobile_app_version': { label: 'url version', withAddress: true },
-  'CitizenApi.UpdateComplaint': { label: 'commebt', withAddress: true },
+const LOGS: Record<string, { label: string }> = {
+  'CitizenApi.GetMobile_app_version': { label: 'url version' },
+  'CitizenApi.UpdateComplaint': { label: 'commebt' },
   'OfficerApi.SendComplaintsRollbackByL4': { label: 'SendComplaintsRollbackByL4' },
   'CitizenApi.RegisterComplaint': { label: 'url register' },
   'CitizenApi.complaintUserDeviceInfo': { label: 'complaint url device detail' },

@@ -49,7 +49,7 @@ export const citizenOperations = {
     args: [],
     keys: [],
     shape: 'bare',
-    log: { label: 'url version', withAddress: true },
+    log: { label: 'url version' },
   }),
 
   // Device registration, one-time password and the officer's account.
@@ -118,7 +118,7 @@ export const citizenOperations = {
       ['Remark', 'remark'],
     ],
     shape: 'body',
-    log: { label: 'commebt', withAddress: true },
+    log: { label: 'commebt' },
   }),
   UpdateSpecialClouserComplaint: op()({
     path: 'Comments',

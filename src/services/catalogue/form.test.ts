@@ -48,10 +48,10 @@ describe('the common form and its exceptions', () => {
       address: officerAt('Anything?b=1&a=x%20y'),
     },
     {
-      title: 'GetMobile_app_version: no "?" at all, logs its address',
+      title: 'GetMobile_app_version: no "?" at all, logs its label only',
       call: () => CitizenApi.GetMobile_app_version(),
       address: citizenAt('GetMobile_app_version'),
-      log: [`url version${citizenAt('GetMobile_app_version')}`],
+      log: ['url version'],
     },
     { title: 'GetSchemes: no "?" at all', call: () => CitizenApi.GetSchemes(), address: citizenAt('GetSchemes') },
     { title: 'getDashbords: no "?" at all', call: () => OfficerApi.getDashbords(), address: officerAt('getDashbords') },
@@ -79,7 +79,7 @@ describe('the common form and its exceptions', () => {
       call: () => CitizenApi.UpdateComplaint(125, 7, 'काम पूरा', 2, 'dev-1'),
       address: citizenAt('Comments?'),
       body: 'officerid=7&auth=dev-1&Compid=125&status=2&compclose=0&statusrmkid=0&Remark=%E0%A4%95%E0%A4%BE%E0%A4%AE%20%E0%A4%AA%E0%A5%82%E0%A4%B0%E0%A4%BE',
-      log: [`commebt${citizenAt('Comments?')}`],
+      log: ['commebt'],
     },
     {
       title: 'RegisterComplaint: JSON headers, the data still in the query, no body',

@@ -47,8 +47,8 @@ export interface OperationSpec<A extends readonly string[] = readonly string[]> 
   /** Keys in wire order. */
   readonly keys: readonly KeySpec[];
   readonly shape?: RequestShape;
-  /** The debug-log line written before sending; `withAddress` appends the address. */
-  readonly log?: { readonly label: string; readonly withAddress?: boolean };
+  /** The debug-log label written before sending; never the address or any data. */
+  readonly log?: { readonly label: string };
 }
 
 /** Phantom types carried by a row so that the typed API views know rows and arguments. */
