@@ -1,0 +1,1 @@
+export type { Uploader, UploadFile, UploadRequest } from '../../services/transport';
