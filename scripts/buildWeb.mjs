@@ -23,15 +23,15 @@ function hashTree(root, paths) {
   return hash.digest('hex');
 }
 
-export function buildWeb(root, serviceAddress) {
-  const stamp = join(root, 'dist', '.build-stamp');
+export function buildWeb(root, serviceAddress, outDir = 'dist') {
+  const stamp = join(root, outDir, '.build-stamp');
   const key = `${serviceAddress}\n${hashTree(root, SOURCES)}`;
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === key && existsSync(join(root, 'dist', 'index.html'))) {
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === key && existsSync(join(root, outDir, 'index.html'))) {
     console.log('Web build is up to date.');
     return;
   }
   console.log(`Building the web app against ${serviceAddress} ...`);
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_SERVICE_BASE_ADDRESS: serviceAddress, CI: '1' },

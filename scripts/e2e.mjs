@@ -16,12 +16,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-buildWeb(root, address);
+// Each port has its own build, so journeys on two ports do not overwrite each other's app.
+const webRoot = join('.e2e-web', String(port));
+buildWeb(root, address, webRoot);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(port) },
+  env: { ...process.env, PORT: String(port), WEB_ROOT: join(root, webRoot) },
 });
 let serverOut = '';
 server.stdout.on('data', (d) => {

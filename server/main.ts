@@ -5,7 +5,7 @@ import { demoSignIns } from './data/signIns';
 
 const port = Number(process.env.PORT) || 8080;
 const host = process.env.HOST || '127.0.0.1';
-const webRoot = resolve(__dirname, '..', 'dist');
+const webRoot = process.env.WEB_ROOT || resolve(__dirname, '..', 'dist');
 
 const standIn = createStandIn({ webRoot });
 void standIn.listen(port, host).then((actual) => {
