@@ -54,9 +54,9 @@ interface HostProps {
 export function NavigationHost({ screens, splash: Splash, initialState, onStateChange }: HostProps) {
   const [state, dispatch] = useReducer(navReducer, initialState ?? initialNavState);
   const stateRef = useRef(state);
-  stateRef.current = state;
 
   useEffect(() => {
+    stateRef.current = state;
     onStateChange?.(state);
   }, [state, onStateChange]);
 

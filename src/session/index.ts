@@ -13,8 +13,8 @@ export const SessionKeys = {
 } as const;
 
 /** The value of "loggedIn": "1" officer, "2" citizen, "0" signed out. */
-export type SessionRole = '1' | '2' | '0';
-export const SessionRole = { officer: '1', citizen: '2', signedOut: '0' } as const;
+export const SessionRoles = { officer: '1', citizen: '2', signedOut: '0' } as const;
+export type SessionRole = (typeof SessionRoles)[keyof typeof SessionRoles];
 
 /** Text store with get and set, performing its operations in the order issued. */
 export interface SessionStore {
@@ -71,7 +71,7 @@ export async function readMobileNo(): Promise<string | undefined> {
 export function writeOfficerSession(record: unknown): OfficerDetail {
   const officer = sanitizeOfficerDetail(record);
   void store.set(SessionKeys.userDetail, JSON.stringify(officer));
-  void store.set(SessionKeys.loggedIn, SessionRole.officer);
+  void store.set(SessionKeys.loggedIn, SessionRoles.officer);
   return officer;
 }
 
@@ -83,7 +83,7 @@ export function writeOfficerDetail(record: unknown): OfficerDetail {
 }
 
 export function writeCitizenSignedIn(): void {
-  void store.set(SessionKeys.loggedIn, SessionRole.citizen);
+  void store.set(SessionKeys.loggedIn, SessionRoles.citizen);
 }
 
 export function writeMobileNo(mobile: string): void {
@@ -99,7 +99,7 @@ export function writeCallerDetail(record: unknown): CallerDetail {
 
 /** Signs out; "mobile_no" stays. Resolves with the role read back after the writes. */
 export function writeSignedOut(): Promise<SessionRole> {
-  void store.set(SessionKeys.loggedIn, SessionRole.signedOut);
+  void store.set(SessionKeys.loggedIn, SessionRoles.signedOut);
   void store.set(SessionKeys.userDetail, '');
   void store.set(SessionKeys.mobile, '');
   void store.set(SessionKeys.fcmToken, '');
