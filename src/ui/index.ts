@@ -1,0 +1,16 @@
+export { alert, messageBox, confirm, ALERT_TITLE, OK } from './dialogs/store';
+export type { AlertButton, AlertOptions, ConfirmField, ConfirmOptions, DialogHandle } from './dialogs/store';
+export { DialogHost } from './dialogs/DialogHost';
+export { toast, TOAST_SHORT_MS, TOAST_LONG_MS } from './toast';
+export { ToastHost } from './ToastHost';
+export { BusyOverlay, BUSY_TEXT } from './BusyOverlay';
+export type { BusyOverlayProps } from './BusyOverlay';
+export { ScreenHeader, HeaderButton } from './ScreenHeader';
+export type { ScreenHeaderProps, HeaderButtonProps } from './ScreenHeader';
+export { Icon } from './Icon';
+export type { IconName, IconProps } from './Icon';
+export { Card, PrimaryButton, TextField, Title, Caption } from './controls';
+export type { CardProps, PrimaryButtonProps, TextFieldProps } from './controls';
+export { UiRoot } from './UiRoot';
+export { colors, spacing, radius, fontSize, HEADER_HEIGHT } from './theme';
+export { asText } from './asText';

@@ -1,0 +1,24 @@
+export const colors = {
+  primary: '#1b4f8a',
+  primaryDark: '#123a66',
+  accent: '#e9802b',
+  background: '#f1f3f6',
+  surface: '#ffffff',
+  text: '#1f2328',
+  muted: '#5f6670',
+  border: '#cfd5dc',
+  danger: '#c62828',
+  disabled: '#9aa3ad',
+  onPrimary: '#ffffff',
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  cover: 'rgba(0, 0, 0, 0.35)',
+  toast: 'rgba(40, 40, 40, 0.92)',
+} as const;
+
+export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
+
+export const radius = { s: 4, m: 8, l: 12 } as const;
+
+export const fontSize = { caption: 13, body: 15, title: 18, header: 19 } as const;
+
+export const HEADER_HEIGHT = 56;
