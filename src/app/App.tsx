@@ -1,13 +1,26 @@
-// The root: the switch of areas and their stacks.
+// The root: the switch of areas and their stacks, under the dialogs and toasts.
 import React from 'react';
 import { LogBox } from 'react-native';
 import { NavigationHost } from '../navigation';
+import { keyValueStore } from '../platform';
+import { installPlatformTransport } from '../platform/bootstrap';
+import { setSessionStore } from '../session';
+import { UiRoot } from '../ui';
 import { screenFor } from './screens';
 import { Splash } from './Splash';
 
 // No development warning overlays over the screens.
 LogBox.ignoreAllLogs(true);
 
+// Once, before the first screen: uploads and the debug log go through the platform, and the
+// session lives in the device's key-value store.
+installPlatformTransport();
+setSessionStore(keyValueStore);
+
 export default function App() {
-  return <NavigationHost screens={screenFor} splash={Splash} />;
+  return (
+    <UiRoot>
+      <NavigationHost screens={screenFor} splash={Splash} />
+    </UiRoot>
+  );
 }

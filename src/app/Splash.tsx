@@ -1,13 +1,86 @@
-// The first area: asks the service for the current version before anything else.
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CitizenApi } from '../services';
+// The first area: the version gate, then the home of whoever is signed in.
+import { useEffect } from 'react';
+import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { SignInPictures } from '../assets/Image/signInPictures';
+import { startLanding } from '../domain/startRoute';
+import { versionCheck } from '../domain/version';
+import { useNavigation } from '../navigation';
+import { debugLog, deviceInfo, linking, useTimers } from '../platform';
+import { goToLanding, isRecord, useAlive } from '../screens/account/support';
+import { TRY_AGAIN, UPDATE_TEXT } from '../screens/account/texts';
+import { CitizenApi, firstRow, isSuccess, Settings } from '../services';
+import { readMobileNo, readOfficerDetail, readRole, SessionRoles } from '../session';
+import { alert, ALERT_TITLE, colors, OK } from '../ui';
 
-export function Splash() {
-  useEffect(() => {
-    CitizenApi.GetMobile_app_version().catch(() => {});
-  }, []);
-  return <View style={styles.screen} testID="Splash" />;
+const ROUTE_DELAY_MS = 3000;
+
+function errorLabel(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+export function Splash() {
+  const nav = useNavigation();
+  const timers = useTimers();
+  const alive = useAlive();
+
+  useEffect(() => {
+    async function route() {
+      const loggedIn = await readRole();
+      const officer = loggedIn === SessionRoles.officer ? await readOfficerDetail() : undefined;
+      const mobileNo = loggedIn === SessionRoles.citizen ? await readMobileNo() : undefined;
+      if (alive.current) goToLanding(nav, startLanding({ loggedIn, officer, mobileNo }));
+    }
+
+    async function openListing() {
+      const opened = (await linking.canOpen(Settings.storeListing)) && (await linking.open(Settings.storeListing));
+      // Where the app cannot close itself (a browser tab) the gate stays up instead.
+      if (!opened && linking.closeApp() === 'unsupported' && alive.current) askUpdate();
+    }
+
+    function askUpdate() {
+      alert(ALERT_TITLE, UPDATE_TEXT, [{ text: OK, onPress: () => void openListing() }], { cancelable: false });
+    }
+
+    // Without an answer the splash would wait for ever: it offers to ask again instead.
+    function offerRetry() {
+      alert(ALERT_TITLE, TRY_AGAIN, [{ text: OK, onPress: check }], { cancelable: false });
+    }
+
+    function check() {
+      const installed = deviceInfo.versionName();
+      debugLog(`version check ${installed}`);
+      CitizenApi.GetMobile_app_version().then(
+        (reply) => {
+          if (!alive.current) return;
+          const row: unknown = isSuccess(reply) ? firstRow(reply) : undefined;
+          const current = isRecord(row) ? row.Android_build_version : undefined;
+          const outcome = versionCheck(installed, current);
+          if (outcome === 'pass') timers.after(ROUTE_DELAY_MS, () => void route());
+          else if (outcome === 'update') askUpdate();
+          else offerRetry();
+        },
+        (error: unknown) => {
+          debugLog(`error ${errorLabel(error)}`);
+          if (alive.current) offerRetry();
+        },
+      );
+    }
+
+    check();
+  }, [nav, alive, timers]);
+
+  return (
+    <ImageBackground source={SignInPictures.background} style={styles.screen} resizeMode="cover" testID="Splash">
+      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDark} />
+      <View style={styles.upper}>
+        <Image source={SignInPictures.splashLogo} style={styles.logo} resizeMode="contain" testID="Splash.logo" />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+});

@@ -1,13 +1,25 @@
 // Which component each route of each area shows.
 import type { ScreenComponent, ScreenTable } from '../navigation';
 import type { RouteName, StackArea } from '../navigation/routes';
+import { CitizenCorner } from '../screens/account/CitizenCorner';
+import { CitizenLogin } from '../screens/account/CitizenLogin';
+import { Login } from '../screens/account/Login';
+import { Logout } from '../screens/account/Logout';
 import { Placeholder } from './Placeholder';
 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
 
-const auth: Table = {};
-const officer: Table = {};
-const citizen: Table = {};
+const auth: Table = {
+  CitizenCorner,
+  Login,
+  CitizenLogin,
+};
+const officer: Table = {
+  Logout,
+};
+const citizen: Table = {
+  Logout,
+};
 
 const tables: Record<StackArea, Table> = { Auth: auth, OApp: officer, CApp: citizen };
 
