@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { checkRequest, findOperation, isServicePath } from './check';
+import { isServicePath, matchRequest } from './check';
 import { createDemoState, type DemoState } from './data';
 import { handlers } from './handlers';
 import { recordRequest, type RecordedRequest } from './request';
@@ -108,14 +108,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   async function serveOperation(req: IncomingMessage, res: ServerResponse, recorded: RecordedRequest) {
-    const entry = findOperation(recorded.path);
+    const { entry, problems } = matchRequest(recorded);
     if (!entry) {
-      log(`no operation at ${recorded.path}`);
+      log(problems.join('; '));
       return send(res, failureForm());
     }
     const id = `${entry.object}.${entry.name}`;
     recorded.operation = id;
-    const problems = checkRequest(entry, recorded);
     if (problems.length > 0) {
       log(`${id}: request does not match the catalogue: ${problems.join('; ')}`);
       return send(res, failureForm());
@@ -180,7 +179,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     const file = state.uploads.get(name);
     if (!file) return send(res, { status: 404, body: { error: 'not found' } });
-    res.writeHead(200, { 'Content-Type': file.contentType });
+    // Served as stored, never sniffed: an uploaded page must not run as one.
+    res.writeHead(200, { 'Content-Type': file.contentType, 'X-Content-Type-Options': 'nosniff' });
     res.end(file.data);
   }
 

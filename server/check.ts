@@ -7,12 +7,14 @@ import type { RecordedRequest } from './request';
 
 const PREFIX = '/APIV2/ZRAPI/';
 
-/** The catalogue row a path addresses, e.g. "/APIV2/ZRAPI/Officer/UserLogin". */
-export function findOperation(path: string): CatalogueEntry | undefined {
-  if (!path.startsWith(PREFIX)) return undefined;
+/** The catalogue rows a path addresses, e.g. "/APIV2/ZRAPI/Officer/UserLogin"; a few share one. */
+export function findOperations(path: string): CatalogueEntry[] {
+  if (!path.startsWith(PREFIX)) return [];
   const rest = path.slice(PREFIX.length);
-  return catalogue.find((e) => sideOf(e.object) + e.spec.path === rest);
+  return catalogue.filter((e) => sideOf(e.object) + e.spec.path === rest);
 }
+
+export const findOperation = (path: string): CatalogueEntry | undefined => findOperations(path)[0];
 
 export const isServicePath = (path: string) => path.startsWith(PREFIX);
 
@@ -96,4 +98,15 @@ export function checkRequest(entry: CatalogueEntry, req: RecordedRequest): strin
     }
   }
   return problems;
+}
+
+/**
+ * The row a request is for: of the rows at its path, the first whose form it fits exactly.
+ * When none fits, the first row with what is wrong against it.
+ */
+export function matchRequest(req: RecordedRequest): { entry?: CatalogueEntry; problems: string[] } {
+  const rows = findOperations(req.path);
+  if (rows.length === 0) return { problems: [`no operation at ${req.path}`] };
+  for (const entry of rows) if (checkRequest(entry, req).length === 0) return { entry, problems: [] };
+  return { entry: rows[0], problems: checkRequest(rows[0], req) };
 }

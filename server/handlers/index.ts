@@ -1,23 +1,22 @@
 // The stand-in's answers, one handler per operation, over the demo state.
-import type { DemoState } from '../data';
-import type { MultipartPart, RecordedRequest } from '../request';
-import type { Reply } from '../reply';
-import { success } from '../reply';
+import { accountHandlers } from './account';
+import { actionHandlers } from './actions';
+import { citizenHandlers } from './citizen';
+import { deskHandlers } from './desk';
+import { locationHandlers } from './locations';
+import { monitoringHandlers } from './monitoring';
+import { moveHandlers } from './moves';
+import type { Handler } from './types';
 
-export interface HandlerContext {
-  /** The request's values by wire key (query, body or multipart fields). */
-  args: Record<string, string>;
-  files: MultipartPart[];
-  state: DemoState;
-  request: RecordedRequest;
-  /** Writes a line to the stand-in's console. */
-  log(line: string): void;
-}
-
-export type Handler = (ctx: HandlerContext) => Reply;
+export type { Handler, HandlerContext } from './types';
 
 /** Keyed "OfficerApi.name" / "CitizenApi.name". */
 export const handlers: Record<string, Handler> = {
-  'CitizenApi.GetMobile_app_version': ({ state }) =>
-    success([{ Android_build_version: state.appVersion }]),
+  ...accountHandlers,
+  ...deskHandlers,
+  ...actionHandlers,
+  ...moveHandlers,
+  ...locationHandlers,
+  ...citizenHandlers,
+  ...monitoringHandlers,
 };
