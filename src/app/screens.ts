@@ -5,6 +5,7 @@ import { CitizenCorner } from '../screens/account/CitizenCorner';
 import { CitizenLogin } from '../screens/account/CitizenLogin';
 import { Login } from '../screens/account/Login';
 import { Logout } from '../screens/account/Logout';
+import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/account/WebViewers';
 import { Placeholder } from './Placeholder';
 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
@@ -16,9 +17,12 @@ const auth: Table = {
 };
 const officer: Table = {
   Logout,
+  DashboardWebView,
+  SchemesWebview1,
 };
 const citizen: Table = {
   Logout,
+  SchemesWebview,
 };
 
 const tables: Record<StackArea, Table> = { Auth: auth, OApp: officer, CApp: citizen };
