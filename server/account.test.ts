@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createStandIn } from './app';
 import { demoOfficerSignIns } from './data/signIns';
-import { messageType, okRows, rawRequest, useStandIn } from './testing';
+import { messageType, okRows, rawRequest, standInForTests } from './testing';
 
-const t = useStandIn();
+const t = standInForTests();
 
 describe('officer sign-in', () => {
   it.each(demoOfficerSignIns().map((s) => [s.kind, s.userId, s.password] as const))(

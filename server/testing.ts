@@ -13,8 +13,11 @@ export interface RawReply {
 
 /** One plain HTTP exchange; the test runner's own fetch is the app's platform stand-in. */
 export function rawRequest(url: string, init: { method: string; headers?: Record<string, string>; body?: string | Buffer }): Promise<RawReply> {
+  const u = new URL(url);
+  // The path as written: a bare trailing "?" matters to the service and URL parsing drops it.
+  const path = url.slice(url.indexOf(u.host) + u.host.length) || '/';
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method, headers: init.headers }, (res) => {
+    const req = request({ host: u.hostname, port: u.port, path, method: init.method, headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -60,7 +63,7 @@ export interface StandInUnderTest {
 }
 
 /** Starts one stand-in for the file, resets it before each test, stops it after. */
-export function useStandIn(): StandInUnderTest {
+export function standInForTests(): StandInUnderTest {
   const ctx = {} as StandInUnderTest;
   beforeAll(async () => {
     ctx.standIn = createStandIn({ quiet: true });
@@ -69,6 +72,7 @@ export function useStandIn(): StandInUnderTest {
     // The client reads its address when first loaded, so it is loaded afresh after setting it.
     process.env.EXPO_PUBLIC_SERVICE_BASE_ADDRESS = ctx.base;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only after the address is set
       ctx.api = require('../src/services') as Services;
     });
     ctx.api.setTransport({ fetch: nodeFetch, upload: nodeUpload });
