@@ -1,0 +1,146 @@
+// Complaints that the service hands out a page at a time, with "Previous" and "Next" always
+// shown and enabled. Each screen configures its request, page key, title and card.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { nextPage, previousPage, type Paging } from '../../domain/drill';
+import { isSuccess, rows as replyRows } from '../../services';
+import { BusyOverlay } from '../BusyOverlay';
+import { Icon } from '../Icon';
+import { ScreenHeader } from '../ScreenHeader';
+import { colors, fontSize, spacing } from '../theme';
+import { CompRowCard, type CompRowCardProps } from './CompRowCard';
+import { LIST_BATCH } from './CountListScreen';
+import { logFailure, useLatestOnly } from './serviceCall';
+import { NEXT, NO_COMPLAINTS, PREVIOUS } from './texts';
+
+export interface PagedCompListProps<Row> {
+  /** The route name; testIDs read `<screen>.card.<i>`, `<screen>.previous`, `<screen>.next`, `<screen>.empty`. */
+  screen: string;
+  /** Drawn exactly as given; a function of the page shown for a title that counts its rows. */
+  title: string | ((rows: readonly Row[]) => string);
+  /** Asks for one page: the value of the page key (a page number or a start row). */
+  loadPage: (key: number) => Promise<unknown>;
+  /** The page key's first value and its step. */
+  paging: Paging;
+  /** The card of one row, all but its testID. */
+  card: (row: Row, index: number) => Omit<CompRowCardProps, 'testID'>;
+  /** Runs before each "Next" asks for its page (the head-office list's message box). */
+  onBeforeNext?: () => void;
+  emptyText?: string;
+  onBack: () => void;
+  onHome: () => void;
+}
+
+export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
+  const { screen, paging } = props;
+  const [rows, setRows] = useState<readonly Row[]>([]);
+  // The first page is asked for as the screen opens, so it opens busy.
+  const [busy, setBusy] = useState(true);
+  // The page key of the page shown; it moves only when a page arrives.
+  const shown = useRef(paging.first);
+  const begin = useLatestOnly();
+  const config = useRef({ loadPage: props.loadPage, paging });
+  useEffect(() => {
+    config.current = { loadPage: props.loadPage, paging };
+  });
+
+  const request = useCallback(
+    (key: number) => {
+      const isLatest = begin();
+      let sent: Promise<unknown>;
+      try {
+        sent = config.current.loadPage(key);
+      } catch (e) {
+        sent = Promise.reject(e);
+      }
+      sent.then(
+        (reply) => {
+          if (!isLatest()) return;
+          setBusy(false);
+          if (!isSuccess(reply)) return;
+          // A page replaces the one before, an empty one too: the page key still moves.
+          shown.current = key;
+          setRows(replyRows<Row>(reply));
+        },
+        (error: unknown) => {
+          if (!isLatest()) return;
+          logFailure(error);
+          setBusy(false);
+        },
+      );
+    },
+    [begin],
+  );
+
+  const ask = (key: number, showBusy: boolean) => {
+    if (showBusy) setBusy(true);
+    request(key);
+  };
+
+  useEffect(() => {
+    request(config.current.paging.first);
+  }, [request]);
+
+  const onNext = () => {
+    props.onBeforeNext?.();
+    ask(nextPage(shown.current, paging), true);
+  };
+  const onPrevious = () => ask(previousPage(shown.current, paging), true);
+  const onRefresh = () => ask(paging.first, false);
+
+  const title = typeof props.title === 'function' ? props.title(rows) : props.title;
+
+  return (
+    <View style={styles.screen} testID={screen}>
+      <ScreenHeader screen={screen} title={title} onBack={props.onBack} onHome={props.onHome} />
+      <View style={styles.body}>
+        <FlatList
+          testID={`${screen}.list`}
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => <CompRowCard testID={`${screen}.card.${index}`} {...props.card(item, index)} />}
+          initialNumToRender={LIST_BATCH}
+          maxToRenderPerBatch={LIST_BATCH}
+          windowSize={5}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          ListEmptyComponent={
+            <Text testID={`${screen}.empty`} style={styles.empty}>
+              {props.emptyText ?? NO_COMPLAINTS}
+            </Text>
+          }
+          ListFooterComponent={busy && rows.length > 0 ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        />
+        {/* The cover blocks the cards only: the top bar and the paging bar stay usable. */}
+        <BusyOverlay visible={busy} variant="cover" testID={`${screen}.busy`} />
+      </View>
+      <View style={styles.bar}>
+        <Pressable testID={`${screen}.previous`} accessibilityRole="button" onPress={onPrevious} style={styles.pageButton}>
+          <Icon name="arrow-back" size={20} color={colors.onPrimary} />
+          <Text style={styles.pageText}>{PREVIOUS}</Text>
+        </Pressable>
+        <Pressable testID={`${screen}.next`} accessibilityRole="button" onPress={onNext} style={styles.pageButton}>
+          <Text style={styles.pageText}>{NEXT}</Text>
+          <Icon name="arrow-forward" size={20} color={colors.onPrimary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: fontSize.body, color: colors.muted, padding: spacing.xl },
+  footer: { padding: spacing.l },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primary,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+  },
+  pageButton: { flexDirection: 'row', alignItems: 'center', padding: spacing.s },
+  pageText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginHorizontal: spacing.xs },
+});

@@ -1,0 +1,37 @@
+// Sends a service call described as data (see ServiceCall in the domain), and keeps only the
+// reply to a list's latest request.
+import { useCallback, useEffect, useRef } from 'react';
+import type { ServiceCall } from '../../domain/drill';
+import { CitizenApi, OfficerApi } from '../../services';
+import { debugLog } from '../../platform';
+
+export function callService(call: ServiceCall): Promise<unknown> {
+  const api = (call.api === 'OfficerApi' ? OfficerApi : CitizenApi) as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  return api[call.operation](...call.args);
+}
+
+/**
+ * Starts a request and hands back a test for its reply: true only while it is the latest
+ * request started here and the screen is still open. A reply to an older request is dropped,
+ * so a slow first page cannot overwrite the page asked for after it.
+ */
+export function useLatestOnly(): () => () => boolean {
+  const seq = useRef(0);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    const id = ++seq.current;
+    return () => open.current && id === seq.current;
+  }, []);
+}
+
+/** The log line of a request that failed outright: its kind only, never its text or address. */
+export function logFailure(error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  debugLog(`error ${kind}`);
+}
