@@ -70,12 +70,13 @@ export function Splash() {
   }, [nav, alive, timers]);
 
   return (
-    <ImageBackground source={SignInPictures.background} style={styles.screen} resizeMode="cover" testID="Splash">
+    <View style={styles.screen} testID="Splash">
+      <ImageBackground source={SignInPictures.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <StatusBar barStyle="light-content" backgroundColor={colors.primaryDark} />
       <View style={styles.upper}>
         <Image source={SignInPictures.splashLogo} style={styles.logo} resizeMode="contain" testID="Splash.logo" />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -7,7 +7,8 @@ import { ScreenHeader, spacing } from '../../ui';
 
 export function SignInFrame({ screen, children, overlay }: { screen: string; children: ReactNode; overlay?: ReactNode }) {
   return (
-    <ImageBackground source={SignInPictures.background} style={styles.screen} resizeMode="cover" testID={screen}>
+    <View style={styles.screen} testID={screen}>
+      <ImageBackground source={SignInPictures.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <ScreenHeader screen={screen} logo={SignInPictures.headerLogo} />
       <ScrollView
         style={styles.fill}
@@ -22,7 +23,7 @@ export function SignInFrame({ screen, children, overlay }: { screen: string; chi
         <Image source={SignInPictures.footer} style={styles.footerPicture} resizeMode="stretch" />
       </View>
       {overlay}
-    </ImageBackground>
+    </View>
   );
 }
 
