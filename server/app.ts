@@ -205,6 +205,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   const server = createServer((req, res) => {
+    // A web app served from another local address (the bundler's own server) may call in too.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': 'Content-Type, Accept',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
     void (async () => {
       let recorded: RecordedRequest;
       try {
