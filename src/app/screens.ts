@@ -6,6 +6,7 @@ import { CitizenLogin } from '../screens/account/CitizenLogin';
 import { Login } from '../screens/account/Login';
 import { Logout } from '../screens/account/Logout';
 import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/account/WebViewers';
+import { CompDetail } from '../screens/officer/CompDetail';
 import { Placeholder } from './Placeholder';
 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
@@ -19,6 +20,7 @@ const officer: Table = {
   Logout,
   DashboardWebView,
   SchemesWebview1,
+  CompDetail,
 };
 const citizen: Table = {
   Logout,

@@ -192,11 +192,11 @@ type Row = Record<string, unknown>;
 /** The complaint's layout: the record is the first row of the detail reply, the log every row. */
 export function complaintBlockProps(
   screen: string,
-  record: Row | undefined,
-  log: readonly Row[],
+  record: object | undefined,
+  log: readonly object[],
   options: ComplaintBlockOptions,
 ): CompDetailBlockProps {
-  const r = record ?? {};
+  const r = (record ?? {}) as Row;
   const lines: DetailLine[] = [
     { key: 'Department', label: DetailLabels.department, value: r.Department },
     { key: 'name', label: DetailLabels.name, value: r.name },
@@ -216,7 +216,7 @@ export function complaintBlockProps(
       { key: 'compremarks', label: DetailLabels.description, text: r.compremarks ?? '', action: options.descriptionAction },
     ],
     activity: {
-      entries: log.map((row) => ({
+      entries: (log as readonly Row[]).map((row) => ({
         text: row[options.logText],
         date: row.logdate,
         colour: options.colours ? row.colour : undefined,

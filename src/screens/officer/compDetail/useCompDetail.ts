@@ -1,0 +1,149 @@
+// The detail screen's record and its loading: the complaint with its log, the send-to-lower
+// flag, the attachments, the three reason lists and the chain's officers. One busy flag
+// covers them; the first of the detail, send-to-lower, attachments and chain replies clears it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { asksSendToLower } from '../../../domain/actionPanel';
+import type { ReasonType } from '../../../domain/complaintActions';
+import { sameValue } from '../../../domain/values';
+import { debugLog } from '../../../platform';
+import { firstRow, isSuccess, OfficerApi, rows } from '../../../services';
+import type { AttachmentRow, ChainOfficersRow, CompDetailRow, CompRecord, LowerLevelRow, ReasonRow, Value } from '../../../services';
+import { readOfficerDetail, type OfficerDetail } from '../../../session';
+import { messageBox } from '../../../ui';
+
+export type ReasonLists = Readonly<Record<ReasonType, readonly ReasonRow[]>>;
+
+const REASON_LOAD_ORDER: readonly ReasonType[] = [2, 3, 1];
+
+export interface CompDetailData {
+  officer?: OfficerDetail;
+  record?: CompRecord;
+  log: readonly CompDetailRow[];
+  sendToLower: boolean;
+  attachments: readonly AttachmentRow[];
+  reasons: ReasonLists;
+  chain?: ChainOfficersRow;
+}
+
+const EMPTY: CompDetailData = {
+  log: [],
+  sendToLower: false,
+  attachments: [],
+  reasons: { 1: [], 2: [], 3: [] },
+};
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** False once the screen has gone: replies that come after it change nothing. */
+export function useAlive(): { readonly current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+export function useCompDetail(compId: unknown) {
+  const alive = useAlive();
+  const [data, setData] = useState<CompDetailData>(EMPTY);
+  const [busy, setBusyState] = useState(true);
+  const patch = useCallback(
+    (p: Partial<CompDetailData>) => {
+      if (alive.current) setData((d) => ({ ...d, ...p }));
+    },
+    [alive],
+  );
+  const setBusy = useCallback(
+    (on: boolean) => {
+      if (alive.current) setBusyState(on);
+    },
+    [alive],
+  );
+
+  const loadSendToLower = useCallback(
+    (level: unknown) => {
+      OfficerApi.GetDCsByCompidAndLevel(compId as Value, level as Value).then(
+        (reply) => {
+          setBusy(false);
+          if (isSuccess(reply)) patch({ sendToLower: sameValue(firstRow<LowerLevelRow>(reply)?.P_ResponseId, 1) });
+        },
+        () => {
+          debugLog('error');
+          setBusy(false);
+          patch({ sendToLower: false });
+        },
+      );
+    },
+    [compId, patch, setBusy],
+  );
+
+  /** The complaint and its log; sent on opening and again after each successful action. */
+  const loadDetail = useCallback(() => {
+    OfficerApi.details(compId as Value).then(
+      (reply) => {
+        setBusy(false);
+        if (!isSuccess(reply)) return;
+        const record = firstRow<CompDetailRow>(reply);
+        // A reply without rows leaves no record: nothing to ask about, no panel.
+        if (record && asksSendToLower(record.officerlevel)) loadSendToLower(record.officerlevel);
+        patch({ record, log: rows<CompDetailRow>(reply) });
+      },
+      () => {
+        debugLog('error');
+        setBusy(false);
+      },
+    );
+  }, [compId, loadSendToLower, patch, setBusy]);
+
+  /** The attachment rows; sent on opening and after each successful upload. */
+  const loadAttachments = useCallback(() => {
+    OfficerApi.GetAttachmentsByCompid1(compId as Value).then(
+      (reply) => {
+        setBusy(false);
+        if (isSuccess(reply)) patch({ attachments: rows<AttachmentRow>(reply) });
+      },
+      () => {
+        debugLog('error');
+        setBusy(false);
+      },
+    );
+  }, [compId, patch, setBusy]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void readOfficerDetail().then((officer) => {
+      if (!alive.current) return;
+      patch({ officer });
+      loadDetail();
+      loadAttachments();
+      for (const type of REASON_LOAD_ORDER) {
+        OfficerApi.GetReasonsfor_FC_FCR_DSCByType(type).then(
+          (reply) => {
+            if (!isSuccess(reply) || !alive.current) return;
+            setData((d) => ({ ...d, reasons: { ...d.reasons, [type]: rows<ReasonRow>(reply) } }));
+          },
+          // A list that fails stays empty, and its dropdown is not drawn.
+          () => {},
+        );
+      }
+      OfficerApi.GetAllOfficerByCompid(compId as Value).then(
+        (reply) => {
+          setBusy(false);
+          if (isSuccess(reply)) patch({ chain: firstRow<ChainOfficersRow>(reply) });
+        },
+        (e) => {
+          debugLog('error');
+          setBusy(false);
+          if (alive.current) messageBox(errorText(e));
+        },
+      );
+    });
+  }, [alive, compId, loadAttachments, loadDetail, patch, setBusy]);
+
+  return { data, busy, setBusy, loadDetail, loadAttachments, alive };
+}
