@@ -160,8 +160,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       case 'delay':
         globalDelayMs = Number(json().ms) || 0;
         return send(res, { status: 200, body: { ok: true } });
-      case 'state':
-        return send(res, { status: 200, body: { appVersion: state.appVersion } });
+      case 'state': {
+        // The codes sent are test data of the stand-in: the journeys read them here.
+        const otps = Object.fromEntries(state.otps);
+        const lastOtp = [...state.otps.values()].pop();
+        return send(res, { status: 200, body: { appVersion: state.appVersion, otps, lastOtp } });
+      }
       case 'version':
         state.appVersion = json().version as string;
         return send(res, { status: 200, body: { ok: true } });
