@@ -7,6 +7,11 @@ import { Login } from '../screens/account/Login';
 import { Logout } from '../screens/account/Logout';
 import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/account/WebViewers';
 import { CompDetail } from '../screens/officer/CompDetail';
+import { AttributeWiseList } from '../screens/officer/AttributeWiseList';
+import { CompList } from '../screens/officer/CompList';
+import { Dashboard } from '../screens/officer/Dashboard';
+import { DistrictWiseList } from '../screens/officer/DistrictWiseList';
+import { HighLevelWiseList } from '../screens/officer/HighLevelWiseList';
 import { Placeholder } from './Placeholder';
 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
@@ -17,6 +22,11 @@ const auth: Table = {
   CitizenLogin,
 };
 const officer: Table = {
+  Dashboard,
+  AttributeWiseList,
+  DistrictWiseList,
+  HighLevelWiseList,
+  CompList,
   Logout,
   DashboardWebView,
   SchemesWebview1,

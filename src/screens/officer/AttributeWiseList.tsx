@@ -1,0 +1,26 @@
+// The count of a dashboard tile split by complaint category, on the road its `filter` names.
+import { useNavigation } from '../../navigation';
+import { attributeListCall, districtListParams, roadOf, shownCount, totalledCount } from '../../domain/drill';
+import type { AttribCountRow } from '../../services';
+import { callService, CountListScreen } from '../../ui/patterns';
+import { CATEGORY_KIND, listTitle } from './drillTexts';
+import { useHeldParams } from './useHeldParams';
+
+export function AttributeWiseList() {
+  const nav = useNavigation();
+  const params = useHeldParams();
+  return (
+    <CountListScreen<AttribCountRow>
+      screen="AttributeWiseList"
+      title={listTitle(params.StatusText)}
+      load={() => callService(attributeListCall(params))}
+      kindCaption={CATEGORY_KIND}
+      nameOf={(row) => row.attribname}
+      countOf={shownCount}
+      totalOf={totalledCount(roadOf(params.filter))}
+      onItemPress={(row) => nav.navigate('DistrictWiseList', districtListParams(params, row))}
+      onBack={nav.goBack}
+      onHome={() => nav.navigate('Dashboard')}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+// One category's count split by district; a district opens its complaints.
+import { useNavigation } from '../../navigation';
+import { compListParams, districtListCall, roadOf, shownCount } from '../../domain/drill';
+import type { DistrictCountRow } from '../../services';
+import { callService, CountListScreen } from '../../ui/patterns';
+import { DISTRICT_KIND, listTitle } from './drillTexts';
+import { useHeldParams } from './useHeldParams';
+
+export function DistrictWiseList() {
+  const nav = useNavigation();
+  const params = useHeldParams();
+  const onStatusRoad = roadOf(params.filter) === 'status';
+  return (
+    <CountListScreen<DistrictCountRow>
+      screen="DistrictWiseList"
+      title={listTitle(params.StatusText)}
+      load={() => callService(districtListCall(params))}
+      kindCaption={DISTRICT_KIND}
+      nameOf={(row) => (onStatusRoad ? row.Name : row.District_Name_H)}
+      countOf={shownCount}
+      onItemPress={(row) => nav.navigate('CompList', compListParams(params, row))}
+      onBack={nav.goBack}
+      onHome={() => nav.navigate('Dashboard')}
+    />
+  );
+}
