@@ -49,7 +49,7 @@ const ROADS = [
     districtRows: [{ Id: 101, Name: 'अमरगढ़', CompCount: '13', District_Code: 999 }],
     districtName: 'अमरगढ़',
     listParams: { Status: 'WIP', OfficerId: 1001, AttributeId: 1101, StatusText: StatusTextMode.Pending, filter: 0, Districtid: 101 },
-    page: (n: number) => [
+    page: (n: number): [string, string[][]] => [
       'CitizenApi.compdetailAttributeAndDistrictwise',
       [['userid', '1001'], ['attribid', '1101'], ['distid', '101'], ['firstpage', String(n)], ['nextpage', '10'], ['statusRemark', 'WIP']],
     ],
@@ -74,7 +74,7 @@ const ROADS = [
       SelectedLevel: undefined,
       OffLevel: undefined,
     },
-    page: (n: number) => [
+    page: (n: number): [string, string[][]] => [
       'CitizenApi.compdetailAttributeAndDistrictwiseTL',
       [['userid', '1001'], ['attribid', '1101'], ['distid', '102'], ['firstpage', String(n)], ['nextpage', '10'], ['type', '2']],
     ],
@@ -105,7 +105,7 @@ const ROADS = [
       SelectedLevel: 'L3',
       OffLevel: 'L1',
     },
-    page: (n: number) => [
+    page: (n: number): [string, string[][]] => [
       'OfficerApi.GetTLExceedPendingComplaints',
       [['officerid', '1001'], ['attribid', '1101'], ['distid', '101'], ['officerlevel', 'L1'], ['Selectedlevel', 'L3'], ['firstpage', String(n)], ['nextpage', '10']],
     ],
