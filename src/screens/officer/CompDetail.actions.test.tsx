@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTexts, type ComplaintAction } from '../../domain/complaintActions';
 import { StatusTextMode } from '../../domain/status';
 import { resetUi } from '../../ui/testing';
-import { ButtonTexts } from './compDetail/texts';
 import { complaintRows, installDetailService, OFFICER, openDetail, Paths, type DetailService } from './compDetail/testing';
 
 const TEN = 'सड़क की मरम्मत का कार्य  आज\nपूरा कर दिया गया है दोबारा';
