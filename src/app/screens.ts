@@ -5,6 +5,8 @@ import { CitizenCorner } from '../screens/account/CitizenCorner';
 import { CitizenLogin } from '../screens/account/CitizenLogin';
 import { Login } from '../screens/account/Login';
 import { Logout } from '../screens/account/Logout';
+import { EditProfile } from '../screens/account/EditProfile';
+import { Profile } from '../screens/account/Profile';
 import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/account/WebViewers';
 import { CompDetail } from '../screens/officer/CompDetail';
 import { AttributeWiseList } from '../screens/officer/AttributeWiseList';
@@ -12,6 +14,8 @@ import { CompList } from '../screens/officer/CompList';
 import { Dashboard } from '../screens/officer/Dashboard';
 import { DistrictWiseList } from '../screens/officer/DistrictWiseList';
 import { HighLevelWiseList } from '../screens/officer/HighLevelWiseList';
+import { Notifications } from '../screens/officer/Notifications';
+import { SearchComp } from '../screens/officer/SearchComp';
 import { Placeholder } from './Placeholder';
 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
@@ -31,6 +35,10 @@ const officer: Table = {
   DashboardWebView,
   SchemesWebview1,
   CompDetail,
+  SearchComp,
+  Profile,
+  Notifications,
+  EditProfile,
 };
 const citizen: Table = {
   Logout,

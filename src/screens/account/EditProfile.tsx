@@ -1,0 +1,373 @@
+// The officer's profile editor: the mobile number is confirmed with a one-time code before the
+// save. The password and the code are sent and then forgotten: never logged, stored or shown.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asValue } from '../../domain/drill';
+import { isValidMobile, ProfileEditMessages, profileEditProblem } from '../../domain/profileEdit';
+import { isOne } from '../../domain/values';
+import { useNavigation } from '../../navigation';
+import { deviceInfo, useTimers } from '../../platform';
+import { CitizenApi, firstRow, isSuccess, OfficerApi, replyMessage } from '../../services';
+import { readOfficerDetail, writeMobileNo, writeOfficerDetail, type OfficerDetail } from '../../session';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, HeaderButton, messageBox, OK, PrimaryButton, ScreenHeader, spacing, TextField } from '../../ui';
+import { logFailure } from '../../ui/patterns';
+import { useLogoutConfirm } from './LogoutConfirm';
+import { EditProfileTexts as T } from './profileTexts';
+import { failureText, isRecord, useAlive } from './support';
+import { BAD_CODE, OOPS, SENT_TEXT, SENT_TITLE, TRY_AGAIN_QUOTED } from './texts';
+
+const S = 'EditProfile';
+
+export const AFTER_REGISTRATION_MS = 1000;
+export const CODE_FIELD_MS = 3000;
+export const VERIFY_DELAY_MS = 5000;
+export const AFTER_VERIFIED_MS = 1000;
+export const REFUSED_CODE_MS = 500;
+export const VERIFY_FAILED_MS = 1000;
+export const RESENT_NOTICE_MS = 2000;
+export const SAVED_NOTICE_MS = 5000;
+
+const text = (v: unknown) => asText(v) ?? '';
+
+export function EditProfile() {
+  const nav = useNavigation();
+  const timers = useTimers();
+  const alive = useAlive();
+
+  const officer = useRef<OfficerDetail | undefined>(undefined);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [profileUpdated, setProfileUpdated] = useState<unknown>(undefined);
+  // The latest field texts, for the steps that run after a wait.
+  const mobileNow = useRef('');
+  useEffect(() => {
+    mobileNow.current = mobile;
+  }, [mobile]);
+  // The number the last code was requested for.
+  const held = useRef('');
+  // The code field's text once typed; the number 0 until then.
+  const code = useRef<string | number>(0);
+  const [codeText, setCodeText] = useState('');
+  const codeRequested = useRef(false);
+  const [codeShown, setCodeShown] = useState(false);
+  const [verified, setVerified] = useState(false);
+  // From the tap on the first button until the code field shows: one code request at a time.
+  const [requesting, setRequesting] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const fill = useCallback((record: OfficerDetail | undefined) => {
+    officer.current = record;
+    setName(text(record?.OfficerName));
+    setMobile(text(record?.officerno));
+    setEmail(text(record?.ProfileImage));
+    // The stored record holds no password: the field starts empty.
+    setPassword('');
+    setProfileUpdated(record?.IsProfileUpdated);
+  }, []);
+
+  const fillFromStore = useCallback(() => {
+    readOfficerDetail()
+      .catch(() => undefined)
+      .then((record) => {
+        if (alive.current) fill(record);
+      });
+  }, [alive, fill]);
+
+  useEffect(fillFromStore, [fillFromStore]);
+
+  const announceSent = () => alert(SENT_TITLE, SENT_TEXT, [{ text: OK }]);
+
+  const requestCode = () => {
+    const problem = profileEditProblem({ email, password, mobile });
+    if (problem) {
+      setBusy(false);
+      messageBox(problem);
+      return;
+    }
+    const number = mobile;
+    setBusy(true);
+    setRequesting(true);
+    CitizenApi.AddRegister_CitizenAppmobileuser(deviceInfo.uniqueId(), number).then(
+      (reply) => {
+        if (!alive.current) return;
+        if (!isSuccess(reply)) {
+          setBusy(false);
+          setRequesting(false);
+          messageBox(TRY_AGAIN_QUOTED);
+          return;
+        }
+        timers.after(AFTER_REGISTRATION_MS, () => sendCode(number));
+      },
+      (error: unknown) => {
+        logFailure(error);
+        if (!alive.current) return;
+        alert(OOPS, failureText(error));
+        setBusy(false);
+        setRequesting(false);
+      },
+    );
+  };
+
+  const sendCode = (number: string) => {
+    held.current = number;
+    writeMobileNo(number);
+    // The code is announced only once the service has said it went out; a failed request
+    // is reported instead of being announced as sent.
+    let due = false;
+    let sent: boolean | undefined;
+    const settle = () => {
+      if (!due || sent === undefined) return;
+      if (sent) announceSent();
+      else messageBox(TRY_AGAIN_QUOTED);
+    };
+    CitizenApi.generateOTP(number).then(
+      (reply) => {
+        if (!alive.current) return;
+        sent = isSuccess(reply);
+        if (sent) setCodeShown(true);
+        settle();
+      },
+      (error: unknown) => {
+        logFailure(error);
+        if (!alive.current) return;
+        sent = false;
+        settle();
+      },
+    );
+    setBusy(false);
+    codeRequested.current = true;
+    timers.after(CODE_FIELD_MS, () => {
+      setCodeShown(true);
+      setBusy(false);
+      setRequesting(false);
+      due = true;
+      settle();
+    });
+  };
+
+  const verify = () => {
+    setBusy(true);
+    timers.after(VERIFY_DELAY_MS, () => {
+      CitizenApi.getData(mobileNow.current, code.current).then(
+        (reply) => {
+          if (!alive.current) return;
+          if (isSuccess(reply)) {
+            setBusy(false);
+            setVerified(true);
+            // The code has done its work: it leaves the field and the screen's state.
+            code.current = 0;
+            setCodeText('');
+            timers.after(AFTER_VERIFIED_MS, () => alert(T.verified));
+            return;
+          }
+          timers.after(REFUSED_CODE_MS, () => {
+            setBusy(false);
+            alert(BAD_CODE);
+          });
+        },
+        (error: unknown) => {
+          logFailure(error);
+          if (!alive.current) return;
+          setBusy(false);
+          const shown = failureText(error);
+          timers.after(VERIFY_FAILED_MS, () => alert(OOPS, shown));
+        },
+      );
+    });
+  };
+
+  const main = () => {
+    if (codeRequested.current) verify();
+    else requestCode();
+  };
+
+  const onCodeChange = (value: string) => {
+    setCodeText(value);
+    code.current = value;
+    codeRequested.current = true;
+  };
+
+  const resend = () => {
+    setBusy(true);
+    if (!isValidMobile(mobile)) {
+      setBusy(false);
+      messageBox(ProfileEditMessages.mobile);
+      return;
+    }
+    CitizenApi.generateOTP(mobile).then(
+      (reply) => {
+        if (!alive.current) return;
+        setBusy(false);
+        if (isSuccess(reply)) timers.after(RESENT_NOTICE_MS, announceSent);
+      },
+      (error: unknown) => {
+        logFailure(error);
+        if (alive.current) setBusy(false);
+      },
+    );
+  };
+
+  const save = () => {
+    // The fields may have changed since the code was asked for: what goes out is checked again.
+    const problem = profileEditProblem({ email, password, mobile });
+    if (problem) {
+      messageBox(problem);
+      return;
+    }
+    setBusy(true);
+    const record = officer.current;
+    OfficerApi.UpdateOfficerProfile(asValue(record?.Officerid), name, password, email, asValue(record?.Designation), mobile).then(
+      (reply) => {
+        if (!alive.current) return;
+        const row = firstRow(reply);
+        // A "Success" without the updated record would blank the stored one: it counts as refused.
+        if (!isSuccess(reply) || !isRecord(row)) {
+          setBusy(false);
+          messageBox(replyMessage(reply) || TRY_AGAIN_QUOTED);
+          return;
+        }
+        const saved = writeOfficerDetail(row);
+        fillFromStore();
+        timers.after(SAVED_NOTICE_MS, () => {
+          setCodeShown(false);
+          // A later return to this editor starts a fresh round at the first button.
+          codeRequested.current = false;
+          code.current = 0;
+          held.current = '';
+          setCodeText('');
+          setVerified(false);
+          alert(
+            ALERT_TITLE,
+            T.saved,
+            [
+              {
+                text: OK,
+                onPress: () => {
+                  nav.push('Profile', { userDetail: saved });
+                  setBusy(false);
+                },
+              },
+            ],
+            { cancelable: false },
+          );
+        });
+      },
+      (error: unknown) => {
+        logFailure(error);
+        if (alive.current) setBusy(false);
+      },
+    );
+  };
+
+  const back = () => {
+    if (isOne(profileUpdated)) nav.goBack();
+    else messageBox(T.updateFirst);
+  };
+
+  const clearBusy = useCallback(() => setBusy(false), []);
+  const askLogout = useLogoutConfirm(clearBusy);
+
+  return (
+    <View style={styles.screen} testID={S}>
+      <ScreenHeader
+        screen={S}
+        title={T.title}
+        onBack={back}
+        right={<HeaderButton icon="logout" onPress={askLogout} testID={`${S}.logout`} label="logout" />}
+      />
+      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+        <Field label={T.nameLabel}>
+          <TextField testID={`${S}.name`} value={name} onChangeText={setName} placeholder={T.namePlaceholder} />
+        </Field>
+        <Field label={T.mobileLabel}>
+          <TextField
+            testID={`${S}.mobile`}
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder={T.mobilePlaceholder}
+            numeric
+            // The number that was confirmed is the one that is saved.
+            editable={!verified}
+          />
+        </Field>
+        <Field label={T.emailLabel}>
+          <TextField
+            testID={`${S}.email`}
+            value={email}
+            onChangeText={setEmail}
+            placeholder={T.emailPlaceholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </Field>
+        <Field label={T.passwordLabel}>
+          <TextField
+            testID={`${S}.password`}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={T.passwordPlaceholder}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+          />
+        </Field>
+        {codeShown ? (
+          <Field label={T.codeLabel}>
+            <TextField
+              testID={`${S}.code`}
+              value={codeText}
+              onChangeText={onCodeChange}
+              placeholder={T.codePlaceholder}
+              numeric
+              editable={!verified}
+              autoComplete="one-time-code"
+            />
+          </Field>
+        ) : (
+          <Field label={T.selectedLabel}>
+            <TextField testID={`${S}.selected`} value={mobile} placeholder={T.selectedPlaceholder} editable={false} />
+          </Field>
+        )}
+        <View style={styles.buttons}>
+          {!codeShown ? (
+            <PrimaryButton testID={`${S}.main`} label={T.requestButton} onPress={main} disabled={requesting} style={styles.button} />
+          ) : !verified ? (
+            <>
+              <PrimaryButton testID={`${S}.main`} label={T.submitButton} onPress={main} style={styles.button} />
+              <PrimaryButton testID={`${S}.resend`} label={T.resendButton} onPress={resend} style={[styles.button, styles.second]} />
+            </>
+          ) : (
+            <PrimaryButton testID={`${S}.save`} label={T.saveButton} onPress={save} style={styles.button} />
+          )}
+        </View>
+      </ScrollView>
+      <BusyOverlay visible={busy} variant="modal" testID={`${S}.busy`} />
+    </View>
+  );
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  form: { flex: 1 },
+  formContent: { padding: spacing.l },
+  field: { marginBottom: spacing.s },
+  label: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginTop: spacing.s },
+  buttons: { flexDirection: 'row', marginTop: spacing.l },
+  button: { flex: 1, paddingHorizontal: spacing.s },
+  second: { marginLeft: spacing.s },
+});

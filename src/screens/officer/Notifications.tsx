@@ -1,0 +1,210 @@
+// The instructions and messages sent to the signed-in officer: open a complaint from one, or close it.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { formatServiceDate } from '../../domain/dates';
+import { asValue } from '../../domain/drill';
+import { StatusTextMode } from '../../domain/status';
+import { useNavigation } from '../../navigation';
+import { isSuccess, OfficerApi, rows as replyRows, type NotificationRow } from '../../services';
+import { readOfficerDetail, type OfficerDetail } from '../../session';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
+import { CardLabels, LIST_BATCH, logFailure, useLatestOnly } from '../../ui/patterns';
+import { useAlive } from '../account/support';
+import { NotificationTexts as T } from './notificationTexts';
+import { useHeldParams } from './useHeldParams';
+
+const S = 'Notifications';
+
+const text = (v: unknown) => asText(v) ?? '';
+
+interface CardProps {
+  row: NotificationRow;
+  index: number;
+  onView: (row: NotificationRow) => void;
+  onDelete: (row: NotificationRow) => void;
+}
+
+const NotificationCard = memo(function NotificationCard({ row, index, onView, onDelete }: CardProps) {
+  const id = `${S}.card.${index}`;
+  return (
+    <View testID={id} style={styles.card}>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>
+          {CardLabels.number}
+          <Text testID={`${id}.number`}>{text(row.compid)}</Text>
+        </Text>
+        <Text style={styles.stripText}>
+          {CardLabels.date}
+          <Text testID={`${id}.date`}>{formatServiceDate(row.Date)}</Text>
+        </Text>
+      </View>
+      <Text style={styles.line}>
+        {T.officer}
+        <Text testID={`${id}.officer`}>{text(row.officername)}</Text>
+      </Text>
+      <Text style={styles.line}>
+        {T.designation}
+        <Text testID={`${id}.designation`}>{text(row.officerdesignation)}</Text>
+      </Text>
+      <Text style={styles.line}>
+        {CardLabels.phone}
+        <Text testID={`${id}.phone`}>{text(row.officerno)}</Text>
+      </Text>
+      <Text style={styles.line}>{T.remark}</Text>
+      <Text testID={`${id}.remark`} style={styles.remark}>
+        {text(row.Remark)}
+      </Text>
+      <View style={styles.buttons}>
+        <CardButton testID={`${id}.view`} label={T.view} onPress={() => onView(row)} />
+        <CardButton testID={`${id}.delete`} label={T.delete} onPress={() => onDelete(row)} />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+function CardButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+      <Icon name="arrow-forward" size={18} color={colors.onPrimary} />
+    </Pressable>
+  );
+}
+
+export function Notifications() {
+  const nav = useNavigation();
+  const params = useHeldParams();
+  const officerId = asValue(params.OfficerId);
+  const alive = useAlive();
+  const begin = useLatestOnly();
+  const [rows, setRows] = useState<readonly NotificationRow[]>([]);
+  const [busy, setBusy] = useState(true);
+  // For the new dashboard after a close.
+  const officer = useRef<OfficerDetail | undefined>(undefined);
+
+  // Only the latest list request may change the rows: a slow first load cannot undo a pull.
+  const load = useCallback(() => {
+    const isLatest = begin();
+    OfficerApi.GetOfficerNotifications(officerId).then(
+      (reply) => {
+        if (!isLatest()) return;
+        setBusy(false);
+        if (isSuccess(reply)) setRows(replyRows<NotificationRow>(reply));
+      },
+      (error: unknown) => {
+        if (!isLatest()) return;
+        logFailure(error);
+        setBusy(false);
+      },
+    );
+  }, [begin, officerId]);
+
+  useEffect(() => {
+    readOfficerDetail().then(
+      (record) => {
+        officer.current = record;
+      },
+      () => {},
+    );
+    load();
+  }, [load]);
+
+  const onView = useCallback(
+    (row: NotificationRow) =>
+      nav.navigate('CompDetail', {
+        CompDetail: row,
+        CompId: row.compid,
+        Officerid: officerId,
+        StatusText: StatusTextMode.Notification,
+      }),
+    [nav, officerId],
+  );
+
+  const onDelete = useCallback(
+    (row: NotificationRow) => {
+      setBusy(true);
+      OfficerApi.CloseNotification(asValue(row.id)).then(
+        (reply) => {
+          if (!alive.current) return;
+          setBusy(false);
+          if (!isSuccess(reply)) return;
+          alert(ALERT_TITLE, T.closed, [{ text: OK, onPress: () => nav.push('Dashboard', { userDetail: officer.current }) }], {
+            cancelable: false,
+          });
+        },
+        (error: unknown) => {
+          if (!alive.current) return;
+          logFailure(error);
+          setBusy(false);
+        },
+      );
+    },
+    [alive, nav],
+  );
+
+  return (
+    <View style={styles.screen} testID={S}>
+      <ScreenHeader screen={S} title={T.title} onBack={nav.goBack} onHome={() => nav.navigate('Dashboard')} />
+      <View style={styles.body}>
+        <FlatList
+          testID={`${S}.list`}
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => <NotificationCard row={item} index={index} onView={onView} onDelete={onDelete} />}
+          initialNumToRender={LIST_BATCH}
+          maxToRenderPerBatch={LIST_BATCH}
+          windowSize={5}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          ListEmptyComponent={
+            <Text testID={`${S}.empty`} style={styles.empty}>
+              {T.empty}
+            </Text>
+          }
+          ListFooterComponent={busy ? <ActivityIndicator testID={`${S}.footer`} style={styles.footer} color={colors.primary} /> : null}
+          // The pull sends its request and lets go at once; the list changes when the reply comes.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        />
+        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: fontSize.body, color: colors.muted, padding: spacing.xl },
+  footer: { padding: spacing.l },
+  card: { backgroundColor: colors.surface },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#e4e7eb',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+  },
+  stripText: { fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
+  line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  remark: { fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: radius.s,
+    paddingVertical: spacing.s,
+    marginHorizontal: spacing.xs,
+  },
+  buttonPressed: { backgroundColor: colors.primaryDark },
+  buttonText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.xs },
+  divider: { height: 1, backgroundColor: colors.border },
+});
