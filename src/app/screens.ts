@@ -8,6 +8,9 @@ import { Logout } from '../screens/account/Logout';
 import { EditProfile } from '../screens/account/EditProfile';
 import { Profile } from '../screens/account/Profile';
 import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/account/WebViewers';
+import { CitizenDashboard } from '../screens/citizen/CitizenDashboard';
+import { FAQs } from '../screens/citizen/FAQs';
+import { Schemes } from '../screens/citizen/Schemes';
 import { CompDetail } from '../screens/officer/CompDetail';
 import { AttributeWiseList } from '../screens/officer/AttributeWiseList';
 import { CompList } from '../screens/officer/CompList';
@@ -41,6 +44,9 @@ const officer: Table = {
   EditProfile,
 };
 const citizen: Table = {
+  CitizenDashboard,
+  FAQs,
+  Schemes,
   Logout,
   SchemesWebview,
 };
