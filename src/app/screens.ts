@@ -19,6 +19,17 @@ import { DistrictWiseList } from '../screens/officer/DistrictWiseList';
 import { HighLevelWiseList } from '../screens/officer/HighLevelWiseList';
 import { Notifications } from '../screens/officer/Notifications';
 import { SearchComp } from '../screens/officer/SearchComp';
+import {
+  ZelAttribList,
+  ZelCompDetail,
+  ZelCompList,
+  ZelDemandSuggCompDetail,
+  ZelDemandSuggCompList,
+  ZelDemandSuggDeptList,
+  ZelDemandSuggDistList,
+  ZelDeptList,
+  ZelDistrictList,
+} from '../screens/monitoring';
 import { Placeholder } from './Placeholder';
 
 type Table = Partial<Record<RouteName, ScreenComponent>>;
@@ -42,6 +53,15 @@ const officer: Table = {
   Profile,
   Notifications,
   EditProfile,
+  ZelDeptList,
+  ZelAttribList,
+  ZelDistrictList,
+  ZelCompList,
+  ZelCompDetail,
+  ZelDemandSuggDeptList,
+  ZelDemandSuggDistList,
+  ZelDemandSuggCompList,
+  ZelDemandSuggCompDetail,
 };
 const citizen: Table = {
   CitizenDashboard,

@@ -1,0 +1,9 @@
+export { ZelDeptList } from './ZelDeptList';
+export { ZelAttribList } from './ZelAttribList';
+export { ZelDistrictList } from './ZelDistrictList';
+export { ZelCompList } from './ZelCompList';
+export { ZelCompDetail } from './ZelCompDetail';
+export { ZelDemandSuggDeptList } from './ZelDemandSuggDeptList';
+export { ZelDemandSuggDistList } from './ZelDemandSuggDistList';
+export { ZelDemandSuggCompList } from './ZelDemandSuggCompList';
+export { ZelDemandSuggCompDetail } from './ZelDemandSuggCompDetail';
