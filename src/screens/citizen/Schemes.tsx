@@ -65,7 +65,7 @@ function SchemeCard({ row, index, onPress }: { row: SchemeRow; index: number; on
   return (
     <Card onPress={onPress} style={styles.card} testID={`Schemes.scheme.${index}`}>
       {/* A picture that cannot be fetched leaves its place empty. */}
-      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}</View>
+      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" testID={`Schemes.picture.${index}`} /> : null}</View>
       <Text style={styles.name}>{asText(row.scheme_name)}</Text>
     </Card>
   );
