@@ -8,6 +8,8 @@ import { Logout } from '../screens/account/Logout';
 import { EditProfile } from '../screens/account/EditProfile';
 import { Profile } from '../screens/account/Profile';
 import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/account/WebViewers';
+import { CitizenCompDetail } from '../screens/citizen/CitizenCompDetail';
+import { CitizenCompList } from '../screens/citizen/CitizenCompList';
 import { CitizenDashboard } from '../screens/citizen/CitizenDashboard';
 import { FAQs } from '../screens/citizen/FAQs';
 import { Schemes } from '../screens/citizen/Schemes';
@@ -65,6 +67,8 @@ const officer: Table = {
 };
 const citizen: Table = {
   CitizenDashboard,
+  CompList: CitizenCompList,
+  CompDetail: CitizenCompDetail,
   FAQs,
   Schemes,
   Logout,
