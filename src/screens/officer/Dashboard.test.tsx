@@ -34,7 +34,7 @@ async function open(userDetail: unknown, script?: (app: Mounted) => void): Promi
 }
 
 describe('Dashboard', () => {
-  it('sends its four requests together, before any reply, in the order of the Part', async () => {
+  it('sends its four requests together, before any reply, counts first', async () => {
     const app = mountApp({
       initialState: at(L1),
       before: (m) => {
