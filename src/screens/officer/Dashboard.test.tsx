@@ -119,6 +119,7 @@ describe('Dashboard', () => {
       '\u0938\u094d\u092a\u0947\u0936\u0932 \u0915\u094d\u0932\u094b\u091c \u0936\u093f\u0915\u093e\u092f\u0924\u0947\u0902 ',
     );
     fireEvent.press(screen.getByTestId('Dashboard.tile.Total'));
+    await flush();
     expect(top(app)).toMatchObject({ route: 'ZelDeptList', params: { OfficerId: record.Officerid, Open: 0 } });
   });
 
@@ -132,6 +133,7 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('Dashboard.officerCard.line1').props.children).toBe(' राकेश वर्मा');
     expect(screen.getByTestId('Dashboard.officerCard.line2').props.children).toBe('सहायक यंत्री');
     fireEvent.press(screen.getByTestId('Dashboard.officerCard'));
+    await flush();
     expect(top(app)).toMatchObject({ route: 'Profile', params: { userDetail: L1 } });
   });
 
@@ -139,6 +141,7 @@ describe('Dashboard', () => {
     const app = await open(L1, (m) => m.service.script('OfficerApi.GetNotificationCountByOfficerid', { kind: 'rows', rows: ['3'] }));
     expect(screen.getByTestId('Dashboard.bell.badge').props.children).toBe('3');
     fireEvent.press(screen.getByTestId('Dashboard.bell'));
+    await flush();
     expect(top(app)).toMatchObject({ route: 'Notifications', params: { OfficerId: 1001 } });
   });
 
@@ -146,6 +149,7 @@ describe('Dashboard', () => {
     const app = await open(L1, (m) => m.service.script('OfficerApi.GetNotificationCountByOfficerid', { kind: 'rows', rows: [0] }));
     expect(screen.queryByTestId('Dashboard.bell.badge')).toBeNull();
     fireEvent.press(screen.getByTestId('Dashboard.bell'));
+    await flush();
     expect(app.routes()).toEqual(['Dashboard']);
   });
 
@@ -207,12 +211,14 @@ describe('Dashboard', () => {
     expect(dialog.title()).toBe('Alert');
     dialog.press('Cancel');
     fireEvent.press(screen.getByTestId('Dashboard.search'));
+    await flush();
     expect(top(app)).toMatchObject({ route: 'SearchComp', params: { OfficerId: 1001 } });
   });
 
   it('a record that carries a password does not hand it on', async () => {
     const app = await open({ ...L1, loginpassword: 'secret' });
     fireEvent.press(screen.getByTestId('Dashboard.officerCard'));
+    await flush();
     expect(JSON.stringify(top(app).params)).not.toContain('secret');
   });
 });
