@@ -20,6 +20,7 @@ import { Dashboard } from '../screens/officer/Dashboard';
 import { DistrictWiseList } from '../screens/officer/DistrictWiseList';
 import { HighLevelWiseList } from '../screens/officer/HighLevelWiseList';
 import { Notifications } from '../screens/officer/Notifications';
+import { OutofDept } from '../screens/officer/OutofDept';
 import { SearchComp } from '../screens/officer/SearchComp';
 import {
   ZelAttribList,
@@ -51,6 +52,7 @@ const officer: Table = {
   DashboardWebView,
   SchemesWebview1,
   CompDetail,
+  OutofDept,
   SearchComp,
   Profile,
   Notifications,

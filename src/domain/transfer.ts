@@ -1,5 +1,6 @@
 // Moving a complaint out of the officer's work area: the form's texts, its checks in order, and
 // the values the transfer request carries.
+import type { CitizenApi } from '../services/api';
 import type { Value } from '../services/wire';
 import { shownId, type CascadeState, type PickerName } from './locationCascade';
 import { isUnchosen } from './values';
@@ -44,8 +45,10 @@ export function transferProblem(cascade: CascadeState, remark: string): string |
   return undefined;
 }
 
+export type TransferArgs = Parameters<typeof CitizenApi.MoveComplaintToPsm>;
+
 /** The transfer's arguments in the caller's order; the operation puts the remark after the officer. */
-export function transferArgs(cascade: CascadeState, compId: unknown, officerId: unknown, remark: string): Value[] {
+export function transferArgs(cascade: CascadeState, compId: unknown, officerId: unknown, remark: string): TransferArgs {
   const id = (p: PickerName) => shownId(cascade, p);
   return [
     id('department'),
