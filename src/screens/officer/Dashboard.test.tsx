@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NavState } from '../../navigation';
+import { Text } from 'react-native';
+import { screenFor } from '../../app/screens';
+import { useNavigation, type NavState, type ScreenTable } from '../../navigation';
 import { StatusTextMode } from '../../domain/status';
 import { dialog, flush, mountApp, type Mounted } from '../account/testing';
 import { SEARCH_BAR } from './drillTexts';
@@ -190,6 +192,34 @@ describe('Dashboard', () => {
     fireEvent.press(screen.getByTestId('Dashboard.refresh'));
     await flush();
     expect(app.service.calls).toEqual([]);
+  });
+
+  it('a dashboard that opened without its record loads once the record is handed to it', async () => {
+    // Stands in for the profile editor above a dashboard that was opened without the record.
+    function Above() {
+      const nav = useNavigation();
+      return <Text testID="Above.done" onPress={() => nav.navigate('Dashboard', { userDetail: L1 })} />;
+    }
+    const screens: ScreenTable = (area, route) => (route === 'EditProfile' ? Above : screenFor(area, route));
+    const app = mountApp({
+      screens,
+      initialState: {
+        area: 'OApp',
+        stack: [
+          { key: 'Dashboard-1', route: 'Dashboard', params: {} },
+          { key: 'EditProfile-2', route: 'EditProfile', params: {} },
+        ],
+        seq: 2,
+      },
+      before: (m) => m.service.script('OfficerApi.dashboardCount', { kind: 'rows', rows: officerCounts }),
+    });
+    await flush();
+    expect(app.service.calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('Above.done'));
+    await flush();
+    expect(app.routes()).toEqual(['Dashboard']);
+    expect(app.service.calls.map((c) => c.operation)).toHaveLength(4);
+    expect(count('WIP')).toBe('13');
   });
 
   it('returning with the home icon sends no request', async () => {
