@@ -1,0 +1,93 @@
+// The main road: an officer goes from the dashboard down to a pending complaint, attaches a
+// document, records its resolution, and sees the change in a fresh dashboard's counts.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { buildOfficers, MAIN_DEPT_ID } from '../server/data/people';
+import { officerRecord } from '../server/handlers/rows';
+import { CompDetail } from './pages/CompDetail';
+import { CompList } from './pages/CompList';
+import { CountList } from './pages/CountList';
+import { Dashboard } from './pages/Dashboard';
+import { closeBrowser, openApp, standIn, until } from './support/harness';
+
+/** "समाधान दर्ज करें" */
+const RESOLUTION = '\u0938\u092e\u093e\u0927\u093e\u0928 \u0926\u0930\u094d\u091c \u0915\u0930\u0947\u0902';
+/** "विवरण देखें " */
+const SHOW_DETAIL = '\u0935\u093f\u0935\u0930\u0923 \u0926\u0947\u0916\u0947\u0902 ';
+/** "शिकायत क्रमांक : " and " को अपडेट कर दिया गया है।" */
+const UPDATED_BEFORE = '\u0936\u093f\u0915\u093e\u092f\u0924 \u0915\u094d\u0930\u092e\u093e\u0902\u0915 : ';
+const UPDATED_AFTER = ' \u0915\u094b \u0905\u092a\u0921\u0947\u091f \u0915\u0930 \u0926\u093f\u092f\u093e \u0917\u092f\u093e \u0939\u0948\u0964';
+const TEN_WORDS = 'स्थल निरीक्षण के बाद लाइन की मरम्मत कर आपूर्ति बहाल की';
+
+/** A signed-in L1 officer of the main department, stored as the sign-in stores it. */
+function signedInOfficer(): Record<string, string> {
+  const officer = buildOfficers().find((o) => o.deptId === MAIN_DEPT_ID && o.level === 'L1' && !o.nodal)!;
+  const { loginpassword: _dropped, ...record } = officerRecord(officer);
+  return { loggedIn: '1', userDetail: JSON.stringify(record) };
+}
+
+/** The count of a tile on the dashboard that is shown (older ones stay in the stack, hidden). */
+async function shownCount(page: Page, tile: string): Promise<number> {
+  const text = await page.getByTestId(`Dashboard.tile.${tile}.count`).filter({ visible: true }).textContent();
+  return Number(text);
+}
+
+beforeEach(() => standIn.reset());
+after(() => closeBrowser());
+
+test('an officer resolves a pending complaint with a document and sees the counts change', async () => {
+  const { page, context } = await openApp({ storage: signedInOfficer() });
+  const dashboard = new Dashboard(page);
+  await dashboard.waitUntilShown();
+  const pending = await dashboard.waitForCount('WIP');
+  const resolved = await dashboard.count('PC');
+
+  await dashboard.openTile('WIP');
+  const categories = new CountList(page, 'AttributeWiseList');
+  await categories.waitUntilLoaded();
+  await categories.open(0);
+  const districts = new CountList(page, 'DistrictWiseList');
+  await districts.waitUntilLoaded();
+  await districts.open(0);
+  const list = new CompList(page);
+  await list.waitUntilLoaded();
+  const number = await list.numberOf(0);
+  await page.getByText(SHOW_DETAIL, { exact: true }).first().click();
+
+  const detail = new CompDetail(page);
+  await detail.waitUntilLoaded();
+  assert.equal(await detail.number(), number);
+  assert.equal(await detail.panel(), 'main');
+
+  await detail.pickDocument({ name: 'site report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% inspection report\n') });
+  assert.equal(await detail.documentName(), 'site report.pdf');
+  await detail.typeRemark(TEN_WORDS);
+  await detail.press(RESOLUTION);
+  assert.equal(await detail.alertText(), `${UPDATED_BEFORE}${number}${UPDATED_AFTER}`);
+
+  // The document went up first, and the resolution only after it.
+  const requests = await standIn.requests();
+  const upload = requests.findIndex((r) => r.operation === 'OfficerApi.UploadComplaintDoc');
+  const resolution = requests.findIndex((r) => r.operation === 'CitizenApi.UpdateComplaint');
+  assert.ok(upload >= 0 && resolution > upload, 'the upload, then the resolution');
+  assert.deepEqual(
+    requests[upload].parts.map((p) => p.name),
+    ['ComplaintId', 'StatusRemark', 'file'],
+  );
+  assert.equal(requests[upload].parts[2].filename, 'site report.pdf');
+  const sent = Object.fromEntries(requests[resolution].bodyPairs);
+  assert.deepEqual(requests[resolution].bodyPairs.map(([k]) => k), ['officerid', 'auth', 'Compid', 'status', 'compclose', 'statusrmkid', 'Remark']);
+  assert.equal(sent.Compid, number);
+  assert.equal(sent.status, '2');
+  assert.equal(sent.Remark, TEN_WORDS);
+  assert.ok(sent.auth && sent.auth !== 'undefined', 'the device id travels as auth');
+
+  // The new attachment is listed under the panel.
+  await page.getByTestId('CompDetail.attachments').waitFor({ state: 'attached' });
+
+  await detail.pressOk();
+  await until(async () => (await shownCount(page, 'WIP')) === pending - 1, 'the pending count of a fresh dashboard');
+  assert.equal(await shownCount(page, 'PC'), resolved + 1);
+  await context.close();
+});
