@@ -11,6 +11,7 @@ import { DashboardWebView, SchemesWebview, SchemesWebview1 } from '../screens/ac
 import { CitizenCompDetail } from '../screens/citizen/CitizenCompDetail';
 import { CitizenCompList } from '../screens/citizen/CitizenCompList';
 import { CitizenDashboard } from '../screens/citizen/CitizenDashboard';
+import { CreateComp } from '../screens/citizen/createComp/CreateComp';
 import { FAQs } from '../screens/citizen/FAQs';
 import { Schemes } from '../screens/citizen/Schemes';
 import { CompDetail } from '../screens/officer/CompDetail';
@@ -69,6 +70,7 @@ const officer: Table = {
 };
 const citizen: Table = {
   CitizenDashboard,
+  CreateComp,
   CompList: CitizenCompList,
   CompDetail: CitizenCompDetail,
   FAQs,

@@ -39,6 +39,7 @@ describe('the citizen home', () => {
     expect(app.routes()).toEqual(['CitizenDashboard']);
     fireEvent.press(screen.getByTestId('CitizenDashboard.tile.PC'));
     expect(app.nav().stack[1]).toMatchObject({ route: 'CompList', params: { Open: 'PC', filter: 1 } });
+    await flush();
   });
 
   it('replaces the counts code by code on refresh; the first of two rows counts', async () => {
@@ -58,6 +59,7 @@ describe('the citizen home', () => {
     expect(app.service.callsTo(HOME)[1].pairs).toEqual([['phoneno', '9876543210']]);
     fireEvent.press(screen.getByTestId('CitizenDashboard.tile.Total'));
     expect(app.nav().stack[1]).toMatchObject({ route: 'CompList', params: { Open: '', filter: 0 } });
+    await flush();
   });
 
   it.each([
