@@ -1,7 +1,7 @@
 // The officer's profile editor: the mobile number is confirmed with a one-time code before the
 // save. The password and the code are sent and then forgotten: never logged, stored or shown.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { asValue } from '../../domain/drill';
 import { isValidMobile, ProfileEditMessages, profileEditProblem } from '../../domain/profileEdit';
 import { isOne } from '../../domain/values';
@@ -9,8 +9,9 @@ import { useNavigation } from '../../navigation';
 import { deviceInfo, useTimers } from '../../platform';
 import { CitizenApi, firstRow, isSuccess, OfficerApi, replyMessage } from '../../services';
 import { readOfficerDetail, writeMobileNo, writeOfficerDetail, type OfficerDetail } from '../../session';
-import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, HeaderButton, messageBox, OK, PrimaryButton, ScreenHeader, spacing, TextField } from '../../ui';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, HeaderButton, messageBox, OK, ScreenHeader } from '../../ui';
 import { logFailure } from '../../ui/patterns';
+import { EditProfileForm } from './EditProfileForm';
 import { useLogoutConfirm } from './LogoutConfirm';
 import { EditProfileTexts as T } from './profileTexts';
 import { failureText, isRecord, useAlive } from './support';
@@ -277,97 +278,20 @@ export function EditProfile() {
         onBack={back}
         right={<HeaderButton icon="logout" onPress={askLogout} testID={`${S}.logout`} label="logout" />}
       />
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
-        <Field label={T.nameLabel}>
-          <TextField testID={`${S}.name`} value={name} onChangeText={setName} placeholder={T.namePlaceholder} />
-        </Field>
-        <Field label={T.mobileLabel}>
-          <TextField
-            testID={`${S}.mobile`}
-            value={mobile}
-            onChangeText={setMobile}
-            placeholder={T.mobilePlaceholder}
-            numeric
-            // The number that was confirmed is the one that is saved.
-            editable={!verified}
-          />
-        </Field>
-        <Field label={T.emailLabel}>
-          <TextField
-            testID={`${S}.email`}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={T.emailPlaceholder}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </Field>
-        <Field label={T.passwordLabel}>
-          <TextField
-            testID={`${S}.password`}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={T.passwordPlaceholder}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-          />
-        </Field>
-        {codeShown ? (
-          <Field label={T.codeLabel}>
-            <TextField
-              testID={`${S}.code`}
-              value={codeText}
-              onChangeText={onCodeChange}
-              placeholder={T.codePlaceholder}
-              numeric
-              editable={!verified}
-              autoComplete="one-time-code"
-            />
-          </Field>
-        ) : (
-          <Field label={T.selectedLabel}>
-            <TextField testID={`${S}.selected`} value={mobile} placeholder={T.selectedPlaceholder} editable={false} />
-          </Field>
-        )}
-        <View style={styles.buttons}>
-          {!codeShown ? (
-            <PrimaryButton testID={`${S}.main`} label={T.requestButton} onPress={main} disabled={requesting} style={styles.button} />
-          ) : !verified ? (
-            <>
-              <PrimaryButton testID={`${S}.main`} label={T.submitButton} onPress={main} style={styles.button} />
-              <PrimaryButton testID={`${S}.resend`} label={T.resendButton} onPress={resend} style={[styles.button, styles.second]} />
-            </>
-          ) : (
-            <PrimaryButton testID={`${S}.save`} label={T.saveButton} onPress={save} style={styles.button} />
-          )}
-        </View>
-      </ScrollView>
+      <EditProfileForm
+        fields={{ name, mobile, email, password, code: codeText }}
+        on={{ name: setName, mobile: setMobile, email: setEmail, password: setPassword, code: onCodeChange }}
+        step={!codeShown ? 'request' : !verified ? 'code' : 'save'}
+        requesting={requesting}
+        onMain={main}
+        onResend={resend}
+        onSave={save}
+      />
       <BusyOverlay visible={busy} variant="modal" testID={`${S}.busy`} />
-    </View>
-  );
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-      <View style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  form: { flex: 1 },
-  formContent: { padding: spacing.l },
-  field: { marginBottom: spacing.s },
-  label: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginTop: spacing.s },
-  buttons: { flexDirection: 'row', marginTop: spacing.l },
-  button: { flex: 1, paddingHorizontal: spacing.s },
-  second: { marginLeft: spacing.s },
 });
