@@ -11,12 +11,10 @@ import { isSuccess, rows } from '../services/apiReply';
 import type { Value } from '../services/wire';
 import {
   CHILDREN,
-  DRAWING_ORDER,
   flagOn,
   HotelDeptId,
   listDependsOn,
   lookupOf,
-  PICKER_FIELDS,
   PICKER_NAMES,
   REGISTRATION_FLAG_ORDER,
   REGISTRATION_FLAGGED,
@@ -28,9 +26,11 @@ import {
   type PickerName,
   type ReqFieldFlags,
 } from './cascadePickers';
+import { wireId } from './cascadeView';
 import { sameValue } from './values';
 
 export * from './cascadePickers';
+export * from './cascadeView';
 
 /** A chosen id: 0 until chosen, null once the first line was chosen, else the row's value. */
 export type PickerId = string | number | null;
@@ -93,11 +93,6 @@ export function initialCascade(variant: CascadeVariant): CascadeState {
     latest: {},
     nextToken: 1,
   };
-}
-
-/** How an id travels: none goes as an untouched picker's 0. */
-export function wireId(id: PickerId): string | number {
-  return id === null ? 0 : id;
 }
 
 function sameId(a: PickerId, b: PickerId): boolean {
@@ -350,84 +345,4 @@ export function cascadeStep(state: CascadeState, event: CascadeEvent): CascadeSt
       break;
   }
   return finish(d);
-}
-
-// ---- what the form draws and sends ----
-
-function hasRows(s: CascadeState, p: PickerName): boolean {
-  return s.lists[p].length > 0;
-}
-
-/** Whether a picker is drawn; the registration's tehsil is drawn in one of two places. */
-export function isDrawn(s: CascadeState, picker: PickerName): boolean {
-  if (picker === 'department' || picker === 'category' || picker === 'district') return hasRows(s, picker);
-  if (s.variant === 'transfer') {
-    if (!DRAWING_ORDER.transfer.includes(picker)) return false;
-    return picker === 'block' ? s.switches.block : s.switches[picker] && hasRows(s, picker);
-  }
-  const rural = s.mode === 'R';
-  switch (picker) {
-    case 'block':
-      return rural;
-    case 'tehsil':
-      return hasRows(s, 'tehsil') && (rural ? s.switches.tehsil : true);
-    case 'town':
-      return !rural && hasRows(s, 'town');
-    case 'gp':
-    case 'village':
-      return rural && hasRows(s, picker);
-    default:
-      return s.switches[picker] && hasRows(s, picker);
-  }
-}
-
-/** The pickers drawn now, in drawing order. */
-export function drawnPickers(s: CascadeState): PickerName[] {
-  const order = DRAWING_ORDER[s.variant];
-  return order.filter((p, i) => {
-    if (!isDrawn(s, p)) return false;
-    if (s.variant === 'registration' && p === 'tehsil') {
-      // The first place is the urban one, the second the rural flagged one.
-      const urbanPlace = order.indexOf('tehsil') === i;
-      return urbanPlace === (s.mode === 'U');
-    }
-    return true;
-  });
-}
-
-export interface PickerLine {
-  label: string;
-  value: unknown;
-}
-
-/** The lines after the first line: one per row of the list, in reply order. */
-export function pickerLines(s: CascadeState, picker: PickerName): PickerLine[] {
-  const { label, value } = PICKER_FIELDS[picker];
-  return s.lists[picker].map((row) => ({ label: textOf(row[label]), value: row[value] }));
-}
-
-function textOf(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
-}
-
-/** 1-based position of the line that shows this id, 0 for the first line. */
-export function selectedLine(s: CascadeState, picker: PickerName): number {
-  const id = s.ids[picker];
-  if (id === null) return 0;
-  const i = pickerLines(s, picker).findIndex((l) => sameValue(l.value, id));
-  return i + 1;
-}
-
-/** The value a picker stands for now: its shown line's id, or 0 when hidden or on its first line. */
-export function shownId(s: CascadeState, picker: PickerName): string | number {
-  if (!isDrawn(s, picker) || selectedLine(s, picker) === 0) return 0;
-  return wireId(s.ids[picker]);
-}
-
-/** The value of the line at a 1-based position (0, the first line, stands for none). */
-export function valueAtLine(s: CascadeState, picker: PickerName, line: number): PickerId {
-  if (line <= 0) return null;
-  const v = pickerLines(s, picker)[line - 1]?.value;
-  return typeof v === 'string' || typeof v === 'number' ? v : null;
 }
