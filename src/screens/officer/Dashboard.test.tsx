@@ -6,6 +6,9 @@ import { StatusTextMode } from '../../domain/status';
 import { dialog, flush, mountApp, type Mounted } from '../account/testing';
 import { SEARCH_BAR } from './drillTexts';
 
+// A cold first run (a fresh clone's transform cache) can take several seconds to draw a list.
+jest.setTimeout(20_000);
+
 const L1 = { Officerid: 1001, OffLevel: 'L1', IsAdmin: 0, Nodal: 'N', OfficerName: 'राकेश' };
 const L3 = { ...L1, Officerid: '1003', OffLevel: 'L3' };
 const ADMIN = { Officerid: 9001, OffLevel: 'L4', IsAdmin: '1', Nodal: 'N' };

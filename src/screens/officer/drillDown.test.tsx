@@ -8,6 +8,9 @@ import { NO_COMPLAINTS } from '../../ui/patterns';
 import { flush, mountApp, type Mounted } from '../account/testing';
 import { LEVEL_CAPTIONS } from './drillTexts';
 
+// A cold first run (a fresh clone's transform cache) can take several seconds to draw a list.
+jest.setTimeout(20_000);
+
 // The detail screen is another screen's business here: its route shows a placeholder.
 const screens: ScreenTable = (area, route) => (route === 'CompDetail' ? Placeholder : screenFor(area, route));
 

@@ -5,6 +5,9 @@ import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { CountListScreen, type CountListHandle } from './CountListScreen';
 import { NO_COMPLAINTS } from './texts';
 
+// A cold first run (a fresh clone's transform cache) can take several seconds to draw a list.
+jest.setTimeout(20_000);
+
 interface Row {
   id: number;
   name: string;

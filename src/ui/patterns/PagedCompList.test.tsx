@@ -5,6 +5,9 @@ import type { Paging } from '../../domain/drill';
 import { PagedCompList } from './PagedCompList';
 import { NO_COMPLAINTS } from './texts';
 
+// A cold first run (a fresh clone's transform cache) can take several seconds to draw a list.
+jest.setTimeout(20_000);
+
 interface Row {
   compid: number;
   phone?: string;
