@@ -1,6 +1,6 @@
 // The first area: the version gate, then the home of whoever is signed in.
 import { useEffect } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SignInPictures } from '../assets/Image/signInPictures';
 import { startLanding } from '../domain/startRoute';
 import { versionCheck } from '../domain/version';
@@ -71,7 +71,7 @@ export function Splash() {
 
   return (
     <View style={styles.screen} testID="Splash">
-      <ImageBackground source={SignInPictures.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={SignInPictures.background} style={styles.background} resizeMode="cover" />
       <StatusBar barStyle="light-content" backgroundColor={colors.primaryDark} />
       <View style={styles.upper}>
         <Image source={SignInPictures.splashLogo} style={styles.logo} resizeMode="contain" testID="Splash.logo" />
@@ -82,6 +82,7 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   upper: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
 });
