@@ -20,9 +20,18 @@ const UPDATED_BEFORE = '\u0936\u093f\u0915\u093e\u092f\u0924 \u0915\u094d\u0930\
 const UPDATED_AFTER = ' \u0915\u094b \u0905\u092a\u0921\u0947\u091f \u0915\u0930 \u0926\u093f\u092f\u093e \u0917\u092f\u093e \u0939\u0948\u0964';
 const TEN_WORDS = 'स्थल निरीक्षण के बाद लाइन की मरम्मत कर आपूर्ति बहाल की';
 
-/** A signed-in L1 officer of the main department, stored as the sign-in stores it. */
-function signedInOfficer(): Record<string, string> {
-  const officer = buildOfficers().find((o) => o.deptId === MAIN_DEPT_ID && o.level === 'L1' && !o.nodal)!;
+/** "समाधान को स्वीकार करें " */
+const APPROVE = '\u0938\u092e\u093e\u0927\u093e\u0928 \u0915\u094b \u0938\u094d\u0935\u0940\u0915\u093e\u0930 \u0915\u0930\u0947\u0902 ';
+/** "स्पेशल क्लोज के लिए प्रस्तावित करें" */
+const PROPOSE_SPECIAL_CLOSURE =
+  '\u0938\u094d\u092a\u0947\u0936\u0932 \u0915\u094d\u0932\u094b\u091c \u0915\u0947 \u0932\u093f\u090f \u092a\u094d\u0930\u0938\u094d\u0924\u093e\u0935\u093f\u0924 \u0915\u0930\u0947\u0902';
+/** " को स्पेशल क्लोज के लिए प्रस्तावित कर दिया गया है।" */
+const PROPOSED_AFTER =
+  ' \u0915\u094b \u0938\u094d\u092a\u0947\u0936\u0932 \u0915\u094d\u0932\u094b\u091c \u0915\u0947 \u0932\u093f\u090f \u092a\u094d\u0930\u0938\u094d\u0924\u093e\u0935\u093f\u0924 \u0915\u0930 \u0926\u093f\u092f\u093e \u0917\u092f\u093e \u0939\u0948\u0964';
+
+/** A signed-in officer of the main department, stored as the sign-in stores it. */
+function signedInOfficer(level: 'L1' | 'L2' = 'L1'): Record<string, string> {
+  const officer = buildOfficers().find((o) => o.deptId === MAIN_DEPT_ID && o.level === level && !o.nodal)!;
   const { loginpassword: _dropped, ...record } = officerRecord(officer);
   return { loggedIn: '1', userDetail: JSON.stringify(record) };
 }
@@ -31,6 +40,25 @@ function signedInOfficer(): Record<string, string> {
 async function shownCount(page: Page, tile: string): Promise<number> {
   const text = await page.getByTestId(`Dashboard.tile.${tile}.count`).filter({ visible: true }).textContent();
   return Number(text);
+}
+
+/** From the dashboard's tile down the first category and district to the first complaint's detail. */
+async function openFirstComplaint(page: Page, tile: string): Promise<{ detail: CompDetail; number: string }> {
+  await new Dashboard(page).openTile(tile);
+  const categories = new CountList(page, 'AttributeWiseList');
+  await categories.waitUntilLoaded();
+  await categories.open(0);
+  const districts = new CountList(page, 'DistrictWiseList');
+  await districts.waitUntilLoaded();
+  await districts.open(0);
+  const list = new CompList(page);
+  await list.waitUntilLoaded();
+  const number = await list.numberOf(0);
+  await page.getByText(SHOW_DETAIL, { exact: true }).first().click();
+  const detail = new CompDetail(page);
+  await detail.waitUntilLoaded();
+  assert.equal(await detail.number(), number);
+  return { detail, number };
 }
 
 beforeEach(() => standIn.reset());
@@ -43,21 +71,7 @@ test('an officer resolves a pending complaint with a document and sees the count
   const pending = await dashboard.waitForCount('WIP');
   const resolved = await dashboard.count('PC');
 
-  await dashboard.openTile('WIP');
-  const categories = new CountList(page, 'AttributeWiseList');
-  await categories.waitUntilLoaded();
-  await categories.open(0);
-  const districts = new CountList(page, 'DistrictWiseList');
-  await districts.waitUntilLoaded();
-  await districts.open(0);
-  const list = new CompList(page);
-  await list.waitUntilLoaded();
-  const number = await list.numberOf(0);
-  await page.getByText(SHOW_DETAIL, { exact: true }).first().click();
-
-  const detail = new CompDetail(page);
-  await detail.waitUntilLoaded();
-  assert.equal(await detail.number(), number);
+  const { detail, number } = await openFirstComplaint(page, 'WIP');
   assert.equal(await detail.panel(), 'main');
 
   await detail.pickDocument({ name: 'site report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n% inspection report\n') });
@@ -89,5 +103,44 @@ test('an officer resolves a pending complaint with a document and sees the count
   await detail.pressOk();
   await until(async () => (await shownCount(page, 'WIP')) === pending - 1, 'the pending count of a fresh dashboard');
   assert.equal(await shownCount(page, 'PC'), resolved + 1);
+  await context.close();
+});
+
+test('an L1 officer proposes a special closure: the complaint leaves the pending count', async () => {
+  const { page, context } = await openApp({ storage: signedInOfficer('L1') });
+  const dashboard = new Dashboard(page);
+  await dashboard.waitUntilShown();
+  const pending = await dashboard.waitForCount('WIP');
+
+  const { detail, number } = await openFirstComplaint(page, 'WIP');
+  await detail.chooseReason(2, 1);
+  await detail.typeRemark(TEN_WORDS);
+  await detail.press(PROPOSE_SPECIAL_CLOSURE);
+  assert.equal(await detail.alertText(), `${UPDATED_BEFORE}${number}${PROPOSED_AFTER}`);
+  const [sent] = await standIn.requestsTo('OfficerApi.TakeActionOfComplaintForRecommend');
+  assert.deepEqual(sent.queryPairs.map(([k]) => k), ['compid', 'CompLevel', 'OfficerId', 'ActionRemark', 'Type']);
+  assert.notEqual(sent.queryPairs[4][1], '0', 'the chosen reason travels as Type');
+
+  await detail.pressOk();
+  await until(async () => (await shownCount(page, 'WIP')) === pending - 1, 'the pending count of a fresh dashboard');
+  await context.close();
+});
+
+test('an L2 officer approves a resolution that waits for approval', async () => {
+  const { page, context } = await openApp({ storage: signedInOfficer('L2') });
+  const dashboard = new Dashboard(page);
+  await dashboard.waitUntilShown();
+  const waiting = await dashboard.waitForCount('CWA');
+
+  const { detail, number } = await openFirstComplaint(page, 'CWA');
+  assert.equal(await detail.panel(), 'approval');
+  await detail.typeRemark(TEN_WORDS);
+  await detail.press(APPROVE);
+  assert.equal(await detail.alertText(), `${UPDATED_BEFORE}${number}${UPDATED_AFTER}`);
+  const [sent] = await standIn.requestsTo('CitizenApi.CommentsforApprovedDisapprovedComplaint');
+  assert.deepEqual(sent.queryPairs.find(([k]) => k === 'status'), ['status', '6']);
+
+  await detail.pressOk();
+  await until(async () => (await shownCount(page, 'CWA')) === waiting - 1, 'the awaiting-approval count of a fresh dashboard');
   await context.close();
 });

@@ -21,7 +21,7 @@ export class CompDetail {
       undefined,
       { timeout },
     );
-    await this.page.getByTestId('BusyOverlay').filter({ visible: true }).waitFor({ state: 'detached', timeout });
+    await this.page.getByTestId('CompDetail.busy').filter({ visible: true }).waitFor({ state: 'detached', timeout });
   }
 
   async number(): Promise<string> {
@@ -47,6 +47,11 @@ export class CompDetail {
 
   async documentName(): Promise<string> {
     return (await this.page.getByTestId('CompDetail.documentName').textContent()) ?? '';
+  }
+
+  /** Picks the reason at `index` (0 is the placeholder row) of the list of that type. */
+  async chooseReason(type: 1 | 2 | 3, index: number): Promise<void> {
+    await this.page.getByTestId(`CompDetail.reason.${type}`).selectOption({ index });
   }
 
   async typeRemark(text: string): Promise<void> {

@@ -148,7 +148,7 @@ describe('the checks before an action', () => {
     pressOk();
     await settle();
     expect(service.events.length).toBe(before);
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
   });
 
   it('the placeholder row chosen again counts as no choice', async () => {
@@ -165,11 +165,11 @@ describe('the checks before an action', () => {
     type('     ');
     press('resolution');
     expect(dialogText()).toBe(ActionTexts.minimumWords);
-    expect(screen.getByTestId('BusyOverlay')).toBeTruthy();
+    expect(screen.getByTestId('CompDetail.busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Dialog.backdrop'));
     expect(dialogText()).toBe(ActionTexts.minimumWords);
     pressOk();
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
     expect(service.to(Paths.comments)).toHaveLength(0);
     expect(screen.getByTestId('CompDetail.remark').props.value).toBe('     ');
   });
@@ -207,7 +207,7 @@ describe('after the reply', () => {
     press('workInProgress');
     expect(await screen.findByTestId('Toast')).toHaveTextContent(ActionTexts.updateFailed);
     expect(screen.getByTestId('CompDetail.remark').props.value).toBe(TEN);
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
     expect(service.to(Paths.details)).toHaveLength(1);
   });
 
@@ -217,7 +217,7 @@ describe('after the reply', () => {
     type(TEN);
     press('workInProgress');
     await waitFor(() => expect(opened.fakes.debugLog.lines).toEqual(['error']));
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
     await settle();
     expect(screen.queryByTestId('Toast')).toBeNull();
     expect(dialogText()).toBeUndefined();

@@ -119,7 +119,7 @@ describe('the upload before its action', () => {
     await settle();
     expect(service.to(Paths.comments)).toHaveLength(0);
     expect(service.to(Paths.attachments)).toHaveLength(1);
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
     expect(screen.getByTestId('CompDetail.remark').props.value).toBe(TEN);
     expect(screen.getByTestId('CompDetail.documentName')).toHaveTextContent('a.jpg');
     expect(fakes.debugLog.lines).toEqual(log);

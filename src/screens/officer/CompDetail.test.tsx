@@ -58,7 +58,7 @@ describe('opening the detail', () => {
     expect(screen.getByText('दिनांक:  21-12-2026', { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) })).toBeTruthy();
     expect(screen.getByTestId('CompDetail.log.1')).toHaveStyle({ backgroundColor: '#FFF8E1' });
     expect(screen.getByTestId('CompDetail.title')).toHaveTextContent(DetailTexts.title);
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
   });
 
   it('asks nothing about a lower level for a complaint that waits at L4', async () => {
@@ -75,7 +75,7 @@ describe('opening the detail', () => {
     openDetail({ params: params() });
     await waitFor(() => expect(service.held).toHaveLength(2));
     await settle();
-    expect(screen.queryByTestId('BusyOverlay')).toBeNull();
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
     expect(screen.queryByTestId('CompDetail.panel.main')).toBeNull();
     expect(screen.getByTestId('CompDetail.number')).toHaveTextContent('');
     await act(async () => service.held[0].release({ rows: complaintRows() }));
@@ -85,7 +85,7 @@ describe('opening the detail', () => {
   it('stays empty and quiet when the detail is refused', async () => {
     service.answer(Paths.details, { refuse: 'no' });
     openDetail({ params: params() });
-    await waitFor(() => expect(screen.queryByTestId('BusyOverlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('CompDetail.busy')).toBeNull());
     await settle();
     expect(screen.queryByTestId(/CompDetail\.panel/)).toBeNull();
     expect(screen.queryByTestId('CompDetail.log.0')).toBeNull();

@@ -84,7 +84,7 @@ export function CompDetail() {
           <Attachments rows={data.attachments} alive={alive} />
           <CompDetailBlock {...block} />
         </ScrollView>
-        <BusyOverlay visible={busy} variant="cover" />
+        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
     </View>
   );
