@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FIRST_COMPLAINT_ID } from '../server/data';
-import { buildOfficers, DEMO_PASSWORDS, MAIN_DEPT_ID } from '../server/data/people';
+import { buildOfficers, DEMO_PASSWORDS, MAIN_DEPT_ID, NEW_OFFICER_DEPT_ID } from '../server/data/people';
 import { officerRecord } from '../server/handlers/rows';
 import { EditProfile } from './pages/EditProfile';
 import { Notifications } from './pages/Notifications';
@@ -14,9 +14,11 @@ import { BASE, closeBrowser, openApp, standIn, until } from './support/harness';
 
 const officer = buildOfficers().find((o) => o.deptId === MAIN_DEPT_ID && o.level === 'L1' && !o.nodal)!;
 
-/** The L1 officer of the main department, stored as the sign-in stores it: without the password. */
-function signedIn(): Record<string, string> {
-  const { loginpassword: _dropped, ...record } = officerRecord(officer);
+const newOfficer = buildOfficers().find((o) => o.deptId === NEW_OFFICER_DEPT_ID && !o.profileUpdated)!;
+
+/** An officer stored as the sign-in stores it: without the password. */
+function signedIn(who = officer): Record<string, string> {
+  const { loginpassword: _dropped, ...record } = officerRecord(who);
   return { loggedIn: '1', userDetail: JSON.stringify(record) };
 }
 
@@ -133,5 +135,26 @@ test('an officer reads the profile, edits it through the code check, reads and c
   await search.openDetail();
   await page.getByTestId('CompDetail').waitFor({ timeout: 20_000 });
 
+  await context.close();
+});
+
+test('an officer who has not updated the profile starts on the editor and cannot leave it by its back arrow', async () => {
+  await standIn.reset();
+  const { page, context } = await openApp({ storage: signedIn(newOfficer) });
+  const editor = new EditProfile(page);
+  await editor.waitUntilShown();
+  assert.equal(await editor.value('name'), newOfficer.name);
+  assert.equal(await editor.value('email'), '');
+  await page.getByTestId('EditProfile.back').click();
+  await waitForDialog(page, 'Alert');
+  assert.equal(await dialogText(page).textContent(), 'कृपया अपनी प्रोफ़ाइल अपडेट करें');
+  await pressDialog(page, 'OK');
+  await editor.waitUntilShown();
+  // The checks run before anything is sent: the password field starts empty.
+  await editor.type('email', 'naya@tervani-demo.in');
+  await editor.main();
+  await waitForDialog(page, 'Alert');
+  assert.equal(await dialogText(page).textContent(), 'पासवर्ड में 1 अंक, 1 वर्ण और 1 संख्या कम से कम 8 अंक होने चाहिए !');
+  assert.equal((await standIn.requestsTo('CitizenApi.AddRegister_CitizenAppmobileuser')).length, 0);
   await context.close();
 });
