@@ -24,7 +24,7 @@ export function KindChoice({ screen, chosen, onChoose }: KindChoiceProps) {
             key={kind}
             testID={`${screen}.kind.${kind}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChoose(kind)}
             style={styles.option}
           >
