@@ -3,11 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { buildOfficers, MAIN_DEPT_ID } from '../server/data/people';
+import { buildOfficers, DEMO_PASSWORDS, MAIN_DEPT_ID } from '../server/data/people';
 import { officerRecord } from '../server/handlers/rows';
+import { CitizenCorner } from './pages/CitizenCorner';
 import { CompList } from './pages/CompList';
 import { CountList } from './pages/CountList';
 import { Dashboard } from './pages/Dashboard';
+import { Login } from './pages/Login';
 import { BASE, closeBrowser, openApp, standIn, until, type RecordedRequest } from './support/harness';
 
 // The captions handed down as StatusText, as the screens must show them in their titles.
@@ -15,10 +17,11 @@ const PENDING = '\u0915\u0941\u0932 \u0932\u0902\u092c\u093f\u0924 \u0936\u093f\
 const LAST_THREE_DAYS = '\u0905\u0902\u0924\u093f\u092e 3 \u0915\u093e\u0930\u094d\u092f\u0926\u093f\u0935\u0938';
 const HIGHER_LEVEL = '\u0909\u091a\u094d\u091a \u0932\u0947\u0935\u0932 \u092a\u0930 \u0932\u0902\u092c\u093f\u0924 \u0936\u093f\u0915\u093e\u092f\u0924\u0947\u0902\u0902';
 
+const mainL1 = () => buildOfficers().find((o) => o.deptId === MAIN_DEPT_ID && o.level === 'L1' && !o.nodal)!;
+
 /** A signed-in L1 officer of the main department, stored as the sign-in stores it. */
 function signedInOfficer(): Record<string, string> {
-  const officer = buildOfficers().find((o) => o.deptId === MAIN_DEPT_ID && o.level === 'L1' && !o.nodal)!;
-  const { loginpassword: _dropped, ...record } = officerRecord(officer);
+  const { loginpassword: _dropped, ...record } = officerRecord(mainL1());
   return { loggedIn: '1', userDetail: JSON.stringify(record) };
 }
 
@@ -90,8 +93,14 @@ async function pageThrough(page: Page, operation: string, firstPage: number, exp
 beforeEach(() => standIn.reset());
 after(() => closeBrowser());
 
-test('status road: a tile, a category, a district, the pages forward and back, and a complaint', async () => {
-  const { page, context } = await openApp({ storage: signedInOfficer() });
+test('status road: an officer signs in, then a tile, a category, a district, the pages forward and back, and a complaint', async () => {
+  const { page, context } = await openApp();
+  const corner = new CitizenCorner(page);
+  await corner.waitUntilShown();
+  await corner.chooseDepartment();
+  const login = new Login(page);
+  await login.waitUntilShown();
+  await login.signIn(mainL1().userId, DEMO_PASSWORDS.L1);
   const dashboard = new Dashboard(page);
   await dashboard.waitUntilShown();
   const pending = await dashboard.waitForCount('WIP');
