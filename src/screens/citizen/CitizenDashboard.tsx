@@ -95,7 +95,7 @@ export function CitizenDashboard() {
   const openList = (tile: CitizenTile) => nav.push('CompList', { Open: tile.open, filter: tile.filter });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="CitizenDashboard">
       <ScreenHeader
         screen="CitizenDashboard"
         leftLogo={CitizenPictures.wideLogo}

@@ -12,7 +12,7 @@ export function FAQs() {
   const toggle = (i: number) => setOpen((o) => o.map((v, j) => (j === i ? !v : v)));
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="FAQs">
       <ScreenHeader screen="FAQs" title={FAQ_TITLE} onBack={nav.goBack} onHome={nav.goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         {FAQS.map((faq, i) => (

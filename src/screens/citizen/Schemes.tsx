@@ -38,7 +38,7 @@ export function Schemes() {
   const open = (url: unknown) => nav.navigate('SchemesWebview', { url });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="Schemes">
       <ScreenHeader screen="Schemes" title={SCHEMES_TITLE} onBack={nav.goBack} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>

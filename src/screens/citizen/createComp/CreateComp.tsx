@@ -90,7 +90,7 @@ export function CreateComp() {
   const mode = cascade.state.mode;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="CreateComp">
       <ScreenHeader screen="CreateComp" title={T.TITLE} onBack={nav.goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card>
