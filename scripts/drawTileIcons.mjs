@@ -106,7 +106,7 @@ const icons = {
   pending: union(
     rect(26, 14, 44, 7),
     rect(26, 75, 44, 7),
-    minus(polygon([[30, 21], [66, 21], [51, 48], [66, 75], [30, 75], [45, 48]]), polygon([[37, 27], [59, 27], [48, 44]]), polygon([[40, 70], [56, 70], [48, 60]]).bind(null)),
+    minus(polygon([[30, 21], [66, 21], [51, 48], [66, 75], [30, 75], [45, 48]]), polygon([[37, 27], [59, 27], [48, 44]]), polygon([[40, 70], [56, 70], [48, 60]])),
   ),
   // A sheet with a tick badge.
   approval: union(minus(sheet(16, 12), circle(64, 66, 20)), minus(circle(64, 66, 17), stroke([[55, 66], [62, 73], [74, 59]], 6))),
