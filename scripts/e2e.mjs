@@ -20,6 +20,15 @@ if (!chromium) {
 const webRoot = join('.e2e-web', String(port));
 buildWeb(root, address, webRoot);
 
+// A stand-in already on the port would answer in place of ours.
+try {
+  await fetch(`${address}/__control/state`);
+  console.error(`Port ${port} is already in use: set E2E_PORT to a free port.`);
+  process.exit(1);
+} catch {
+  // free
+}
+
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
