@@ -1,6 +1,7 @@
 // Binds the navigation reducer to the screen: one kept-mounted view per open screen.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { subscribeBackKey } from '../platform/backKey';
 import { backKeyIntercepted } from './backKey';
 import { backLeavesApp, initialNavState, navReducer, type NavAction, type NavState, type Params, type StackEntry } from './reducer';
 import type { Area, RouteName } from './routes';
@@ -77,10 +78,7 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
     return true;
   }, []);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => sub.remove();
-  }, [onBack]);
+  useEffect(() => subscribeBackKey(onBack), [onBack]);
 
   const top = state.stack.length - 1;
   return (
