@@ -103,14 +103,14 @@ describe('the sender', () => {
 });
 
 describe('the registration request', () => {
-  const spec = catalogue.find((e) => e.object === 'CitizenApi' && e.name === 'RegisterComplaint')!.spec;
+  const operation = catalogue.find((e) => e.object === 'CitizenApi' && e.name === 'RegisterComplaint')!.spec;
 
   it('puts every value under its key', () => {
     const f = form(
       { caller: { callerid: 5002, phoneno: '9876543211' }, aadharNo: '999900001002', address: 'गली 4', email: 'g@example.com' },
       { ward: 6001, tehsil: 2001, thana: 7001, institution: 18001, hotel: 16001, town: 3501 },
     );
-    const pairs = Object.fromEntries(wirePairs(spec, registerArgs(f)));
+    const pairs = Object.fromEntries(wirePairs(operation, registerArgs(f)));
     expect(pairs).toMatchObject({
       callerid: 5002,
       cPhoneno: '9876543211',
@@ -141,7 +141,7 @@ describe('the registration request', () => {
   });
 
   it('sends a missing e-mail as none, and no picker as "null"', () => {
-    const query = encodePairs(wirePairs(spec, registerArgs(form({ email: undefined }))));
+    const query = encodePairs(wirePairs(operation, registerArgs(form({ email: undefined }))));
     expect(query).toContain('cemailid=null&');
     expect(query.replace('cemailid=null', '')).not.toContain('null');
   });
