@@ -1,34 +1,11 @@
 // The records kept under "userDetail", and their safe parsing.
+import type { CallerDetail as CallerRecord, OfficerDetail as OfficerRecord } from '../services/types';
 
 /** The signed-in officer's record as screens read it. It never holds the password. */
-export interface OfficerDetail {
-  Officerid?: string | number;
-  OffLevel?: string;
-  IsAdmin?: string | number;
-  Nodal?: string;
-  IsProfileUpdated?: string | number;
-  OfficerName?: string;
-  officerno?: string | number;
-  /** Holds the officer's e-mail address. */
-  ProfileImage?: string;
-  Designation?: string;
-  DistHeadquarter?: string | number;
-  [field: string]: unknown;
-}
+export type OfficerDetail = OfficerRecord & { [field: string]: unknown };
 
-/** The citizen's record; the identity-card number is not kept on the phone. */
-export interface CallerDetail {
-  callerid?: string | number;
-  callername?: string;
-  CallerName?: string;
-  Gender?: string;
-  callemailid?: string;
-  callerdistrict?: string | number;
-  callerblockcode?: string | number;
-  callerGPcode?: string | number;
-  phoneno?: string | number;
-  [field: string]: unknown;
-}
+/** The citizen's record as kept on the phone: without the identity-card number. */
+export type CallerDetail = Omit<CallerRecord, 'AadharNo'> & { [field: string]: unknown };
 
 const OFFICER_SECRET_FIELDS = ['loginpassword'];
 const CALLER_DROPPED_FIELDS = ['AadharNo'];
