@@ -100,8 +100,8 @@ export function writeCallerDetail(record: unknown): CallerDetail {
 /** Signs out; "mobile_no" stays. Resolves with the role read back after the writes. */
 export function writeSignedOut(): Promise<SessionRole> {
   void store.set(SessionKeys.loggedIn, SessionRoles.signedOut);
-  void store.set(SessionKeys.userDetail, '');
   void store.set(SessionKeys.mobile, '');
+  void store.set(SessionKeys.userDetail, '');
   void store.set(SessionKeys.fcmToken, '');
   return readRole();
 }

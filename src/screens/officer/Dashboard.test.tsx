@@ -248,6 +248,17 @@ describe('Dashboard', () => {
     expect(top(app)).toMatchObject({ route: 'SearchComp', params: { OfficerId: 1001 } });
   });
 
+  it('"Cancel" on the sign-out question clears the busy cover of loads still out', async () => {
+    await open(L1, (m) => {
+      for (const op of ['dashboardCount', 'GetcountOfHighLevel']) m.service.script(`OfficerApi.${op}`, { kind: 'hold' });
+    });
+    expect(screen.getByTestId('Dashboard.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Dashboard.logout'));
+    dialog.press('Cancel');
+    await flush();
+    expect(screen.queryByTestId('Dashboard.busy')).toBeNull();
+  });
+
   it('a record that carries a password does not hand it on', async () => {
     const app = await open({ ...L1, loginpassword: 'secret' });
     fireEvent.press(screen.getByTestId('Dashboard.officerCard'));

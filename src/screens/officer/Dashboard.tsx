@@ -131,7 +131,8 @@ export function Dashboard() {
     load(record);
   };
 
-  const askLogout = useLogoutConfirm();
+  const clearBusy = useCallback(() => setBusy(false), []);
+  const askLogout = useLogoutConfirm(clearBusy);
   const bellOn = asNumber(bell) > 0;
   const officerId = record?.Officerid;
 
