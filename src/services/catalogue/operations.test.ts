@@ -133,14 +133,14 @@ const device: DeviceDetails = {
   getMACAddress: '02:00:00:00:00:00',
   getIPAddress: '10.0.0.2',
   getSerialNumber: 'unknown',
-  getDeviceId: 'walleye',
-  getModel: 'Pixel 2',
-  getBrand: 'google',
-  getManufacturer: 'Google',
+  getDeviceId: 'devx1',
+  getModel: 'Model 7',
+  getBrand: 'acme',
+  getManufacturer: 'Acme',
   getUniqueId: 'u1',
 };
 const deviceJson =
-  '{"getUniqueId":"u1","getManufacturer":"Google","getBrand":"google","getModel":"Pixel 2","getDeviceId":"walleye",' +
+  '{"getUniqueId":"u1","getManufacturer":"Acme","getBrand":"acme","getModel":"Model 7","getDeviceId":"devx1",' +
   '"getSerialNumber":"unknown","getIPAddress":"10.0.0.2","getMACAddress":"02:00:00:00:00:00","getIpV4Address":"10.0.0.2"}';
 
 const locations: WireCase[] = [
