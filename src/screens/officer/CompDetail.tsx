@@ -1,9 +1,11 @@
 // The officer's complaint detail: the action panel that the complaint's state allows, the
-// attachments, then the complaint's fields and its activity log.
+// attachments, then the complaint's fields and its activity log, with the buttons to message
+// an officer of the chain and to send the complaint to a lower level.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chooseActionPanel } from '../../domain/actionPanel';
 import { isTooLarge, UPLOAD_TOO_LARGE } from '../../domain/attachments';
+import { showsMessageButton, showsRollbackButton } from '../../domain/chainMessages';
 import { NO_REASONS, type ReasonChoices, type ReasonType } from '../../domain/complaintActions';
 import { useNavigation, useParams } from '../../navigation';
 import { debugLog, documentPicker, type PickedFile } from '../../platform';
@@ -11,7 +13,11 @@ import { alert, ALERT_TITLE, BusyOverlay, colors, OK, ScreenHeader } from '../..
 import { CompDetailBlock, complaintBlockProps } from '../../ui/patterns/CompDetailBlock';
 import { ActionPanel } from './compDetail/ActionPanel';
 import { Attachments } from './compDetail/Attachments';
+import { MessageButton, RollbackButton } from './compDetail/ChainButtons';
+import { MessageDialog } from './compDetail/MessageDialog';
+import { RollbackDialog } from './compDetail/RollbackDialog';
 import { DetailTexts } from './compDetail/texts';
+import { useChainDialogs } from './compDetail/useChainDialogs';
 import { useCompDetail } from './compDetail/useCompDetail';
 import { useComplaintActions } from './compDetail/useComplaintActions';
 
@@ -42,6 +48,8 @@ export function CompDetail() {
     alive,
   });
 
+  const chain = useChainDialogs({ compId: opened.compId, data, setBusy, loadDetail, alive });
+
   const pickDocument = async () => {
     const picked = await documentPicker.pick();
     if (!alive.current) return;
@@ -58,14 +66,29 @@ export function CompDetail() {
   const onChoice = (type: ReasonType, value: unknown) => setChoices((c) => ({ ...c, [type]: value }));
 
   const panel = chooseActionPanel({ statusText: opened.statusText, record: data.record, officerId: data.officer?.Officerid });
-  // The roll-back and message buttons of the chain dialogs take their places in the
-  // description and activity bands.
-  const block = complaintBlockProps(S, data.record, data.log, { area: true, logText: 'Remarks', colours: true });
+  const offLevel = data.officer?.OffLevel;
+  const block = complaintBlockProps(S, data.record, data.log, {
+    area: true,
+    logText: 'Remarks',
+    colours: true,
+    descriptionAction: showsRollbackButton(data.record, data.sendToLower) ? (
+      <RollbackButton onPress={() => chain.openDialog('rollback')} />
+    ) : undefined,
+    activityAction: showsMessageButton(data.record, offLevel, data.officer?.Officerid, data.chain) ? (
+      <MessageButton onPress={() => chain.openDialog('message')} />
+    ) : undefined,
+  });
+  // Under an open dialog the screen is out of reach.
+  const covered = chain.open !== undefined;
 
   return (
     <View style={styles.screen} testID={S}>
       <ScreenHeader screen={S} title={DetailTexts.title} onBack={nav.goBack} onHome={() => nav.navigate('Dashboard')} />
-      <View style={styles.content}>
+      <View
+        style={styles.content}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <ActionPanel
             panel={panel}
@@ -86,6 +109,8 @@ export function CompDetail() {
         </ScrollView>
         <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
+      {chain.open === 'message' ? <MessageDialog chain={chain} offLevel={offLevel} /> : null}
+      {chain.open === 'rollback' ? <RollbackDialog chain={chain} offLevel={offLevel} sendToLower={data.sendToLower} /> : null}
     </View>
   );
 }

@@ -115,6 +115,9 @@ export const Paths = {
   sendUp: 'TakeActionOfComplaintForAnumodan',
   demandSugg: 'TakeActionOfComplaintForRecommendDemandSuggestion',
   proposeSpecial: 'TakeActionOfComplaintForRecommend',
+  levelOfficer: 'GetOfficerByCompidAndLevel',
+  message: 'SaveFieldOfficerSmsDetails',
+  rollback: 'SendComplaintsRollbackByL4',
 } as const;
 
 export const OFFICER = { Officerid: 1001, OffLevel: 'L1', OfficerName: 'अधिकारी', IsAdmin: 0, IsProfileUpdated: 1 };
