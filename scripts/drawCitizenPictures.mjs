@@ -1,130 +1,18 @@
 // Draws the citizen home's pictures: the wide header logo and the helpline's logo into
-// src/assets/Image, the service tiles' icons into src/assets/icon. Plain shapes rasterised with
-// 4x4 supersampling and written with zlib, like the sign-in pictures.
+// src/assets/Image, the service tiles' icons into src/assets/icon. Plain shapes drawn with
+// scripts/raster.mjs, like the sign-in pictures.
 // Run: node scripts/drawCitizenPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { arc, canvas, circle, polygon, rect, ring, roundRect, stroke, union } from './raster.mjs';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
-const SS = 4;
 
 const BLUE = [0x1b, 0x4f, 0x8a];
 const ORANGE = [0xe9, 0x80, 0x2b];
 const GREEN = [0x2e, 0x7d, 0x32];
 const WHITE = [255, 255, 255];
-
-// ---- shapes: functions (x, y) -> inside ----
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0, y0, w, h) => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-function roundRect(x0, y0, w, h, r) {
-  return (x, y) => {
-    if (x < x0 || x > x0 + w || y < y0 || y > y0 + h) return false;
-    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-    return dx * dx + dy * dy <= r * r;
-  };
-}
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-function stroke(points, width) {
-  const h = width / 2;
-  return (x, y) => {
-    for (let i = 0; i < points.length - 1; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[i + 1];
-      const vx = bx - ax;
-      const vy = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-      if ((x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= h * h) return true;
-    }
-    return false;
-  };
-}
-/** Points along an arc from angle a0 to a1 (radians, clockwise on screen). */
-const arc = (cx, cy, r, a0, a1, n = 24) =>
-  Array.from({ length: n + 1 }, (_, i) => {
-    const a = a0 + ((a1 - a0) * i) / n;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  });
-const ring = (cx, cy, r, width) => minus(circle(cx, cy, r), circle(cx, cy, r - width));
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-
-// ---- canvas ----
-function canvas(w, h) {
-  const px = new Float64Array(w * h * 4);
-  return {
-    fill(shape, color, alpha = 1) {
-      for (let y = 0; y < h; y++) {
-        for (let x = 0; x < w; x++) {
-          let hits = 0;
-          for (let sy = 0; sy < SS; sy++) for (let sx = 0; sx < SS; sx++) if (shape(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
-          if (hits === 0) continue;
-          const a = (alpha * hits) / (SS * SS);
-          const i = (y * w + x) * 4;
-          for (let c = 0; c < 3; c++) px[i + c] = (color[c] / 255) * a + px[i + c] * (1 - a);
-          px[i + 3] = a + px[i + 3] * (1 - a);
-        }
-      }
-    },
-    png() {
-      const raw = Buffer.alloc((w * 4 + 1) * h);
-      for (let y = 0; y < h; y++) {
-        for (let x = 0; x < w; x++) {
-          const i = (y * w + x) * 4;
-          const a = px[i + 3];
-          const o = y * (w * 4 + 1) + 1 + x * 4;
-          for (let c = 0; c < 3; c++) raw[o + c] = a > 0 ? Math.round(Math.min(1, px[i + c] / a) * 255) : 0;
-          raw[o + 3] = Math.round(a * 255);
-        }
-      }
-      return encodePng(w, h, raw);
-    },
-  };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function encodePng(w, h, raw) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---- the helpline's number, drawn as strokes ----
 /** The digit 4 or 6 in a box of width s and height 1.6 s with its top left at (x, y). */

@@ -1,13 +1,12 @@
 // Draws the app's start-up and sign-in pictures into src/assets/Image as PNG files.
-// Plain shapes rasterised with 4x4 supersampling and written with zlib: no image library.
+// Plain shapes drawn with scripts/raster.mjs: no image library.
 // Run: node scripts/drawPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { both, canvas, circle, ellipse, minus, polygon, rect, ring, roundRect, stroke, union } from './raster.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'Image');
-const SS = 4;
 
 // Colours of the app's theme.
 const BLUE = [0x1b, 0x4f, 0x8a];
@@ -15,128 +14,6 @@ const BLUE_DARK = [0x12, 0x3a, 0x66];
 const ORANGE = [0xe9, 0x80, 0x2b];
 const WHITE = [255, 255, 255];
 const GREY = [0x5f, 0x66, 0x70];
-
-// ---- shapes: functions (x, y) -> inside ----
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0, y0, w, h) => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-function roundRect(x0, y0, w, h, r) {
-  return (x, y) => {
-    if (x < x0 || x > x0 + w || y < y0 || y > y0 + h) return false;
-    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-    return dx * dx + dy * dy <= r * r;
-  };
-}
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-/** A stroke along a polyline, with round ends and joins. */
-function stroke(points, width) {
-  const h = width / 2;
-  return (x, y) => {
-    for (let i = 0; i < points.length - 1; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[i + 1];
-      const vx = bx - ax;
-      const vy = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
-      if ((x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= h * h) return true;
-    }
-    return false;
-  };
-}
-const ring = (cx, cy, r, width) => minus(circle(cx, cy, r), circle(cx, cy, r - width));
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
-const both = (a, b) => (x, y) => a(x, y) && b(x, y);
-function minus(a, b) {
-  return (x, y) => a(x, y) && !b(x, y);
-}
-
-// ---- canvas ----
-function canvas(w, h) {
-  const px = new Float64Array(w * h * 4); // premultiplied RGBA, 0..1
-  return {
-    w,
-    h,
-    /** Fills a shape with a colour, or a function (x, y) -> [r, g, b]; alpha 0..1. */
-    fill(shape, color, alpha = 1) {
-      const colorAt = typeof color === 'function' ? color : () => color;
-      for (let y = 0; y < h; y++) {
-        for (let x = 0; x < w; x++) {
-          let hits = 0;
-          for (let sy = 0; sy < SS; sy++) {
-            for (let sx = 0; sx < SS; sx++) {
-              if (shape(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++;
-            }
-          }
-          if (hits === 0) continue;
-          const a = (alpha * hits) / (SS * SS);
-          const [r, g, b] = colorAt(x + 0.5, y + 0.5);
-          const i = (y * w + x) * 4;
-          px[i] = (r / 255) * a + px[i] * (1 - a);
-          px[i + 1] = (g / 255) * a + px[i + 1] * (1 - a);
-          px[i + 2] = (b / 255) * a + px[i + 2] * (1 - a);
-          px[i + 3] = a + px[i + 3] * (1 - a);
-        }
-      }
-    },
-    png() {
-      const raw = Buffer.alloc((w * 4 + 1) * h);
-      for (let y = 0; y < h; y++) {
-        raw[y * (w * 4 + 1)] = 0;
-        for (let x = 0; x < w; x++) {
-          const i = (y * w + x) * 4;
-          const a = px[i + 3];
-          const o = y * (w * 4 + 1) + 1 + x * 4;
-          for (let c = 0; c < 3; c++) raw[o + c] = a > 0 ? Math.round(Math.min(1, px[i + c] / a) * 255) : 0;
-          raw[o + 3] = Math.round(a * 255);
-        }
-      }
-      return encodePng(w, h, raw);
-    },
-  };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function encodePng(w, h, raw) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
