@@ -1,5 +1,5 @@
 // The officer's complaint detail: its panel, the document upload, the remark, the action
-// buttons and the alert that confirms an action.
+// buttons, the alert that confirms an action, and the two chain dialogs.
 import type { Page } from 'playwright-core';
 
 export interface DocumentFile {
@@ -72,5 +72,73 @@ export class CompDetail {
 
   async pressOk(): Promise<void> {
     await this.page.getByTestId('Dialog.button.OK').click();
+  }
+
+  /** The roll-back button of the description band ("Send To Lower Level"), or the message button. */
+  chainButton = (kind: ChainDialogKind) =>
+    this.page.getByTestId(kind === 'rollbackDialog' ? 'CompDetail.rollbackButton' : 'CompDetail.messageButton');
+
+  async openChainDialog(kind: ChainDialogKind): Promise<ChainDialog> {
+    await this.chainButton(kind).click();
+    const dialog = new ChainDialog(this.page, kind);
+    await dialog.root().waitFor({ state: 'visible' });
+    return dialog;
+  }
+}
+
+export type ChainDialogKind = 'messageDialog' | 'rollbackDialog';
+export type ChainField = 'message' | 'mobile' | 'name' | 'designation';
+
+/** The message dialog or the roll-back dialog over the detail. */
+export class ChainDialog {
+  constructor(
+    private readonly page: Page,
+    private readonly kind: ChainDialogKind,
+  ) {}
+
+  private part = (name: string) => this.page.getByTestId(`CompDetail.${this.kind}.${name}`);
+  root = () => this.page.getByTestId(`CompDetail.${this.kind}`);
+
+  async title(): Promise<string> {
+    return (await this.part('title').textContent()) ?? '';
+  }
+
+  /** The level buttons' texts, in their order. */
+  async levels(): Promise<string[]> {
+    return this.root().locator(`[data-testid^="CompDetail.${this.kind}.level."]`).allTextContents();
+  }
+
+  /** Presses a level button ("Get L1", "Get L2 ", ...) and waits until its officer's name is in. */
+  async chooseLevel(label: string): Promise<void> {
+    const level = label.trim().slice(-2);
+    const before = await this.value('name');
+    await this.part(`level.${level}`).click();
+    await this.page.waitForFunction(
+      ([id, old]) => {
+        const value = (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ?? '';
+        return value !== '' && value !== old;
+      },
+      [`CompDetail.${this.kind}.name`, before] as const,
+    );
+  }
+
+  async fill(fields: Partial<Record<ChainField, string>>): Promise<void> {
+    for (const [field, text] of Object.entries(fields)) await this.part(field).fill(text);
+  }
+
+  async value(field: ChainField): Promise<string> {
+    return this.part(field).inputValue();
+  }
+
+  async send(): Promise<void> {
+    await this.part('send').click();
+  }
+
+  async close(): Promise<void> {
+    await this.part('close').click();
+  }
+
+  async isShown(): Promise<boolean> {
+    return (await this.root().count()) > 0;
   }
 }
