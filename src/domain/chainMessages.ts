@@ -101,9 +101,19 @@ export function showsMessageButton(
   return [chain.L2, chain.L3, chain.L4].some((id) => present(id) && present(officerId) && sameValue(id, officerId));
 }
 
-/** The roll-back button: a pending complaint that waits at L4, or the service's send-to-lower flag. */
-export function showsRollbackButton(record: ChainRecord | undefined, sendToLower: boolean): boolean {
-  return (isPending(record) && record?.officerlevel === 'L4') || sendToLower;
+/**
+ * The roll-back button: a pending complaint that waits at L4, or the service's send-to-lower
+ * flag. Only the chain's own L4 officer gets it: the roll-back request names no sender, and the
+ * flag is asked without the officer, so anyone else who opens the complaint could send it down.
+ */
+export function showsRollbackButton(
+  record: ChainRecord | undefined,
+  sendToLower: boolean,
+  officerId: unknown,
+  chain: ChainOfficers | undefined,
+): boolean {
+  const chainsL4 = present(chain?.L4) && present(officerId) && sameValue(chain?.L4, officerId);
+  return chainsL4 && ((isPending(record) && record?.officerlevel === 'L4') || sendToLower);
 }
 
 /**
