@@ -1,5 +1,5 @@
 // Binds the navigation reducer to the screen: one kept-mounted view per open screen.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribeBackKey } from '../platform/backKey';
 import { backKeyIntercepted } from './backKey';
@@ -33,6 +33,16 @@ export function useNavigation(): Navigation {
 export function useParams<P extends Record<string, unknown> = Record<string, unknown>>(): Partial<P> {
   const screen = useContext(ScreenContext);
   return (screen?.entry.params ?? {}) as Partial<P>;
+}
+
+/**
+ * The parameters as the screen opened with them, held unchanged while it is open: a later
+ * `navigate` back to it merges parameters without reloading what it loaded with.
+ */
+export function useHeldParams(): Readonly<Record<string, unknown>> {
+  const params = useParams();
+  const [held] = useState(() => ({ ...params }));
+  return held;
 }
 
 /** Whether this screen is the one shown. */

@@ -1,4 +1,4 @@
-export { NavigationHost, useNavigation, useParams, useIsFocused, useRouteName } from './NavigationHost';
+export { NavigationHost, useNavigation, useParams, useHeldParams, useIsFocused, useRouteName } from './NavigationHost';
 export type { Navigation, ScreenComponent, ScreenTable } from './NavigationHost';
 export { navReducer, initialNavState, backLeavesApp } from './reducer';
 export type { NavState, NavAction, Params, StackEntry } from './reducer';

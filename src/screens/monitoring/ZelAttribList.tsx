@@ -1,10 +1,9 @@
 // One department's head-office count per complaint category.
 import { attribListCall, COUNT_FIELDS, districtListParams } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { ZelCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 const { name, count } = COUNT_FIELDS.ZelAttribList;
 

@@ -1,12 +1,11 @@
 // One complaint with its activity log for the head office, read-only: its one request is the load.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import { asValue } from '../../domain/drill';
 import { OfficerApi, type CompDetailRow } from '../../services';
 import { BusyOverlay, colors, ScreenHeader } from '../../ui';
 import { CompDetailBlock, complaintBlockProps } from '../../ui/patterns/CompDetailBlock';
 import { Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 import { useRecordLoad } from './useRecordLoad';
 
 const S = 'ZelCompDetail';

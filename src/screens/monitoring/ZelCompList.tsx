@@ -1,11 +1,10 @@
 // The head-office complaints of one status, department, category and district, ten to a page.
 import { compDetailParams, compListCall, HEAD_OFFICE_PAGING, headOfficeCardFields, pageCountTitle } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { CompListRow } from '../../services';
 import { messageBox } from '../../ui';
 import { callService, CardLabels, PagedCompList } from '../../ui/patterns';
 import { CardTexts, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 const { noticeBeforeNext } = HEAD_OFFICE_PAGING;
 

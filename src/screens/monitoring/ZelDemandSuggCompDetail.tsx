@@ -2,12 +2,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { asValue } from '../../domain/drill';
 import { callerFullName } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import { OfficerApi, type DemandSuggRecord } from '../../services';
 import { BusyOverlay, colors, ScreenHeader } from '../../ui';
 import { CompDetailBlock, DetailLabels } from '../../ui/patterns/CompDetailBlock';
 import { DESCRIPTION_BAND, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 import { useRecordLoad } from './useRecordLoad';
 
 const S = 'ZelDemandSuggCompDetail';

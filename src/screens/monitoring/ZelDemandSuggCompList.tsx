@@ -1,10 +1,9 @@
 // The demands, or suggestions, of one department and district, ten rows at a time.
 import { DEMAND_SUGG_PAGING, demandSuggCardFields, dsCompListCall, dsDetailParams } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { CompListRow } from '../../services';
 import { callService, CardLabels, PagedCompList } from '../../ui/patterns';
 import { CardTexts, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 export function ZelDemandSuggCompList() {
   const nav = useNavigation();

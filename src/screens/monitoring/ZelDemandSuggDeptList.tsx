@@ -1,12 +1,11 @@
 // Demands, or suggestions, per department, with the choice between the two kinds.
 import { useRef, useState } from 'react';
 import { COUNT_FIELDS, DemandSuggType, dsDeptListCall, dsDistListParams, dsStatusOf, type DemandSuggTypeValue } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { DsDeptCountRow } from '../../services';
 import { callService, CountListScreen, type CountListHandle } from '../../ui/patterns';
 import { KindChoice } from './KindChoice';
 import { KindCaptions, STATUS_LINE, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 const S = 'ZelDemandSuggDeptList';
 const { name, count } = COUNT_FIELDS.ZelDemandSuggDeptList;

@@ -1,10 +1,9 @@
 // One department's demands, or suggestions, per district.
 import { COUNT_FIELDS, dsCompListParams, dsDistListCall, dsStatusOf } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { DsDistCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, STATUS_LINE, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 const { name, count } = COUNT_FIELDS.ZelDemandSuggDistList;
 

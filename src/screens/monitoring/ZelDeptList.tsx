@@ -1,10 +1,9 @@
 // The head-office count of one status per department.
 import { attribListParams, COUNT_FIELDS, deptListCall } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { DeptCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 const { name, count } = COUNT_FIELDS.ZelDeptList;
 

@@ -1,10 +1,9 @@
 // One category's head-office count per district; a district opens its complaints.
 import { compListParams, COUNT_FIELDS, districtListCall } from '../../domain/monitoring';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import type { ZelCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, Titles } from './texts';
-import { useHeldParams } from './useHeldParams';
 
 const { name, count } = COUNT_FIELDS.ZelDistrictList;
 

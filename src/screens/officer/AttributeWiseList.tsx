@@ -1,10 +1,9 @@
 // The count of a dashboard tile split by complaint category, on the road its `filter` names.
-import { useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import { attributeListCall, districtListParams, roadOf, shownCount, totalledCount } from '../../domain/drill';
 import type { AttribCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { CATEGORY_KIND, listTitle } from './drillTexts';
-import { useHeldParams } from './useHeldParams';
 
 export function AttributeWiseList() {
   const nav = useNavigation();

@@ -1,11 +1,10 @@
 // The complaints of one category in one district, ten to a page, on the road of the drill-down.
-import { useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import { officerCardFields } from '../../domain/compRow';
 import { compListCall, compListPaging } from '../../domain/drill';
 import type { CompListRow } from '../../services';
 import { callService, CardLabels, PagedCompList } from '../../ui/patterns';
 import { listTitle } from './drillTexts';
-import { useHeldParams } from './useHeldParams';
 
 export function CompList() {
   const nav = useNavigation();

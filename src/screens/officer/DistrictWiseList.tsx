@@ -1,10 +1,9 @@
 // One category's count split by district; a district opens its complaints.
-import { useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import { compListParams, districtListCall, roadOf, shownCount } from '../../domain/drill';
 import type { DistrictCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { DISTRICT_KIND, listTitle } from './drillTexts';
-import { useHeldParams } from './useHeldParams';
 
 export function DistrictWiseList() {
   const nav = useNavigation();

@@ -1,11 +1,10 @@
 // The officer's complaints past their time limit, by the higher level where they now wait.
-import { useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import { asValue, higherLevelParams } from '../../domain/drill';
 import { isZero } from '../../domain/values';
 import { OfficerApi, type LevelPendingRow } from '../../services';
 import { CountListScreen } from '../../ui/patterns';
 import { LEVEL_CAPTIONS, listTitle } from './drillTexts';
-import { useHeldParams } from './useHeldParams';
 
 type Level = keyof typeof LEVEL_CAPTIONS;
 const LEVELS: readonly Level[] = ['L2', 'L3', 'L4'];

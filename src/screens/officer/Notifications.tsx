@@ -4,14 +4,13 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { formatServiceDate } from '../../domain/dates';
 import { asValue } from '../../domain/drill';
 import { StatusTextMode } from '../../domain/status';
-import { useNavigation } from '../../navigation';
+import { useNavigation , useHeldParams } from '../../navigation';
 import { isSuccess, OfficerApi, rows as replyRows, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
 import { CardLabels, LIST_BATCH, logFailure, useLatestOnly } from '../../ui/patterns';
 import { useAlive } from '../account/support';
 import { NotificationTexts as T } from './notificationTexts';
-import { useHeldParams } from './useHeldParams';
 
 const S = 'Notifications';
 
