@@ -11,7 +11,7 @@ import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, messageBox, 
 import { logFailure } from '../../ui/patterns';
 import { useAlive } from '../account/support';
 import { CascadePicker } from './transfer/CascadePicker';
-import { useTransferCascade } from './transfer/useTransferCascade';
+import { useLocationCascade } from '../useLocationCascade';
 
 const S = 'OutofDept';
 const CANCEL = 'Cancel';
@@ -26,7 +26,7 @@ export function OutofDept() {
   const [complaint] = useState(() => recordOf(params.CompDetail));
   const [officer] = useState(() => readOfficerDetail());
   const alive = useAlive();
-  const cascade = useTransferCascade();
+  const cascade = useLocationCascade('transfer');
   const [remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
   // From the question until the reply: one transfer at a time.

@@ -2,7 +2,7 @@
 // area mode's pickers, then those that the category's flags switch on.
 import { drawnPickers, pickerLines, placeholderOf, selectedLine } from '../../../domain/locationCascade';
 import { Dropdown } from './controls';
-import type { Cascade } from './useCascade';
+import type { Cascade } from '../../useLocationCascade';
 
 export function CascadePickers({ cascade }: { cascade: Cascade }) {
   const { state, chooseLine } = cascade;

@@ -13,7 +13,7 @@ import { useAlive } from '../../account/support';
 import { CascadePickers } from './CascadePickers';
 import { Radio } from './controls';
 import * as T from './texts';
-import { useCascade } from './useCascade';
+import { useLocationCascade } from '../../useLocationCascade';
 import { useSubmit } from './useSubmit';
 
 interface Entries {
@@ -36,10 +36,13 @@ function isRecord(v: unknown): v is CallerDetail {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+// The registration's department list fails quietly.
+const REGISTRATION_CASCADE = { unloggedFailures: ['department'] } as const;
+
 export function CreateComp() {
   const nav = useNavigation();
   const alive = useAlive();
-  const cascade = useCascade('registration');
+  const cascade = useLocationCascade('registration', REGISTRATION_CASCADE);
   const [entries, setEntries] = useState<Entries>(FIRST);
   const addresses = useRef<NetworkAddresses>({ ...NO_ADDRESSES });
   const set = useCallback((patch: Partial<Entries>) => setEntries((e) => ({ ...e, ...patch })), []);

@@ -1,5 +1,6 @@
-// Runs the location cascade for a form: applies each step, sends the lookups it asks for and
-// hands every reply back with its token, so the reducer can drop the stale ones.
+// Runs the location cascade of a form (the registration's or the transfer's): applies each step,
+// sends the lookups it asks for and hands every reply back with its token, so the reducer can
+// drop the stale ones. Replies after the form has gone are dropped.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   cascadeStep,
@@ -8,12 +9,13 @@ import {
   type CascadeEvent,
   type CascadeState,
   type CascadeVariant,
+  type ListName,
   type LookupRequest,
   type PickerName,
-} from '../../../domain/locationCascade';
-import { CitizenApi, OfficerApi } from '../../../services';
-import { logFailure } from '../../../ui/patterns';
-import { useAlive } from '../../account/support';
+} from '../domain/locationCascade';
+import { CitizenApi, OfficerApi } from '../services';
+import { logFailure } from '../ui/patterns';
+import { useAlive } from './account/support';
 
 type Operations = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -36,7 +38,13 @@ export interface Cascade {
   current(): CascadeState;
 }
 
-export function useCascade(variant: CascadeVariant): Cascade {
+export interface CascadeOptions {
+  /** Lists whose outright failure is not written to the debug log. */
+  unloggedFailures?: readonly ListName[];
+}
+
+export function useLocationCascade(variant: CascadeVariant, options: CascadeOptions = {}): Cascade {
+  const unlogged = options.unloggedFailures;
   const [state, setState] = useState(() => initialCascade(variant));
   const ref = useRef(state);
   const alive = useAlive();
@@ -52,14 +60,14 @@ export function useCascade(variant: CascadeVariant): Cascade {
             if (alive.current) apply({ type: 'reply', list: request.list, token: request.token, reply });
           },
           (error: unknown) => {
-            if (request.list !== 'department') logFailure(error);
+            if (!unlogged?.includes(request.list)) logFailure(error);
             if (alive.current) apply({ type: 'failed', list: request.list, token: request.token });
           },
         );
       }
     }
     return apply;
-  }, [alive]);
+  }, [alive, unlogged]);
 
   const chooseLine = useCallback(
     (picker: PickerName, line: number) => dispatch({ type: 'choose', picker, value: valueAtLine(ref.current, picker, line) }),
