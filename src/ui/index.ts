@@ -10,6 +10,8 @@ export type { ScreenHeaderProps, HeaderButtonProps } from './ScreenHeader';
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { Card, PrimaryButton, TextField, Title, Caption } from './controls';
+export { Dropdown, Radio } from './choices';
+export type { DropdownProps, RadioProps } from './choices';
 export type { CardProps, PrimaryButtonProps, TextFieldProps } from './controls';
 export { UiRoot } from './UiRoot';
 export { colors, spacing, radius, fontSize, HEADER_HEIGHT } from './theme';

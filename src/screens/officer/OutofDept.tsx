@@ -2,15 +2,23 @@
 // department, category and place through the location cascade, a remark, then the transfer.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawnPickers, type CascadeState, type PickerId, type PickerName } from '../../domain/locationCascade';
+import {
+  drawnPickers,
+  pickerLines,
+  placeholderOf,
+  selectedLine,
+  valueAtLine,
+  type CascadeState,
+  type PickerId,
+  type PickerName,
+} from '../../domain/locationCascade';
 import { transferArgs, transferProblem, TransferTexts } from '../../domain/transfer';
 import { useNavigation, useParams } from '../../navigation';
 import { CitizenApi, isSuccess, replyMessage } from '../../services';
 import { readOfficerDetail } from '../../session';
-import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, messageBox, OK, PrimaryButton, ScreenHeader, spacing, TextField } from '../../ui';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, Dropdown, fontSize, messageBox, OK, PrimaryButton, ScreenHeader, spacing, TextField } from '../../ui';
 import { logFailure } from '../../ui/patterns';
 import { useAlive } from '../account/support';
-import { CascadePicker } from './transfer/CascadePicker';
 import { useLocationCascade } from '../useLocationCascade';
 
 const S = 'OutofDept';
@@ -109,7 +117,15 @@ export function OutofDept() {
             <Text testID={`${S}.area`}>{asText(complaint.area) ?? ''}</Text>
           </Text>
           {drawnPickers(cascade.state).map((picker) => (
-            <CascadePicker key={picker} testID={`${S}.${picker}`} state={cascade.state} picker={picker} onChoose={choose} />
+            <View key={picker} style={styles.picker}>
+              <Dropdown
+                testID={`${S}.${picker}`}
+                placeholder={placeholderOf('transfer', picker)}
+                labels={pickerLines(cascade.state, picker).map((line) => line.label)}
+                selected={selectedLine(cascade.state, picker)}
+                onSelect={(line) => choose(picker, valueAtLine(cascade.current(), picker, line))}
+              />
+            </View>
           ))}
           <TextField
             testID={`${S}.remark`}
@@ -131,6 +147,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   scroll: { paddingBottom: 32 },
+  picker: { marginHorizontal: spacing.m },
   line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   remark: { minHeight: 80, textAlignVertical: 'top', margin: spacing.m },
   button: { marginHorizontal: spacing.m },

@@ -1,7 +1,7 @@
 // The registration's pickers in their drawing order: department, category and district, the
 // area mode's pickers, then those that the category's flags switch on.
 import { drawnPickers, pickerLines, placeholderOf, selectedLine } from '../../../domain/locationCascade';
-import { Dropdown } from './controls';
+import { Dropdown } from '../../../ui';
 import type { Cascade } from '../../useLocationCascade';
 
 export function CascadePickers({ cascade }: { cascade: Cascade }) {
@@ -13,7 +13,7 @@ export function CascadePickers({ cascade }: { cascade: Cascade }) {
           key={picker}
           testID={`CreateComp.${picker}`}
           placeholder={placeholderOf('registration', picker)}
-          lines={pickerLines(state, picker)}
+          labels={pickerLines(state, picker).map((line) => line.label)}
           selected={selectedLine(state, picker)}
           onSelect={(line) => chooseLine(picker, line)}
         />

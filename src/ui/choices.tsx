@@ -1,39 +1,42 @@
-// The registration form's own controls: a dropdown picker whose first line stands for no
-// choice, and a radio button that a tap on its word also chooses.
+// Choice controls: a dropdown whose first line stands for no choice, and a radio button that a
+// tap on its word also chooses.
 import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PickerLine } from '../../../domain/locationCascade';
-import { colors, fontSize, spacing } from '../../../ui';
+import { colors, fontSize, radius, spacing } from './theme';
 
 export interface DropdownProps {
   testID: string;
+  /** The first line: the picker's label, standing for no choice. */
   placeholder: string;
-  lines: readonly PickerLine[];
+  labels: readonly string[];
   /** 1-based position of the line shown; 0 for the first line. */
   selected: number;
   onSelect(line: number): void;
+  /** 'line' draws an underline below it; 'box' a bordered box that fills its row. */
+  look?: 'line' | 'box';
 }
 
-export function Dropdown({ testID, placeholder, lines, selected, onSelect }: DropdownProps) {
+export function Dropdown({ testID, placeholder, labels, selected, onSelect, look = 'line' }: DropdownProps) {
   return (
-    <View>
+    <View style={look === 'box' ? styles.box : undefined}>
       <Picker
         testID={testID}
-        style={styles.picker}
+        style={look === 'box' ? styles.boxPicker : styles.linePicker}
         mode="dropdown"
         selectedValue={String(selected)}
-        // The line's position, not its value: values travel as the service sent them.
-        // A report of the line already shown is no choice (some platforms send one on mount).
+        // Lines are told apart by position, not value: the web hands values back as text,
+        // while ids travel as the service sent them. A report of the line already shown is
+        // no choice (some platforms send one on mount).
         onValueChange={(_value, index) => {
           if (index !== selected) onSelect(index);
         }}
       >
         <Picker.Item label={placeholder} value="0" />
-        {lines.map((line, i) => (
-          <Picker.Item key={i} label={line.label} value={String(i + 1)} />
+        {labels.map((label, i) => (
+          <Picker.Item key={i} label={label} value={String(i + 1)} />
         ))}
       </Picker>
-      <View style={styles.divider} />
+      {look === 'line' ? <View style={styles.divider} /> : null}
     </View>
   );
 }
@@ -51,7 +54,7 @@ export function Radio({ label, chosen, onPress, testID }: RadioProps) {
       onPress={onPress}
       style={styles.radio}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
       hitSlop={6}
     >
@@ -62,8 +65,10 @@ export function Radio({ label, chosen, onPress, testID }: RadioProps) {
 }
 
 const styles = StyleSheet.create({
-  picker: { color: colors.text, minHeight: 48, fontSize: fontSize.body, backgroundColor: colors.surface, borderWidth: 0 },
+  linePicker: { color: colors.text, minHeight: 48, fontSize: fontSize.body, backgroundColor: colors.surface, borderWidth: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginBottom: spacing.s },
+  box: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: radius.s, backgroundColor: colors.surface, justifyContent: 'center' },
+  boxPicker: { minHeight: 44 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xl, paddingVertical: spacing.xs },
   ring: {
     width: 20,
