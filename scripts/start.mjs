@@ -6,7 +6,8 @@ import { buildWeb } from './buildWeb.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT) || 8080;
-buildWeb(root, `http://localhost:${port}`);
+// The app calls the stand-in at the address it prints, unless a build names another one.
+buildWeb(root, process.env.EXPO_PUBLIC_SERVICE_BASE_ADDRESS || `http://127.0.0.1:${port}`);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,
