@@ -195,6 +195,27 @@ describe('the complaint registration', () => {
     expect(app.routes()).toEqual(['CitizenDashboard', 'CreateComp', 'CitizenDashboard']);
   });
 
+  it('a second press while the question is open asks nothing more and registers once', async () => {
+    const app = open({ script: ({ service }) => service.script(C('RegisterComplaint'), { kind: 'hold' }) });
+    await fill();
+    submit();
+    submit();
+    dialog.press('OK');
+    await flush();
+    // No second question waits behind the first.
+    expect(dialog.text()).toBeUndefined();
+    expect(app.service.callsTo(C('RegisterComplaint'))).toHaveLength(1);
+
+    app.service.answer(C('RegisterComplaint'), { kind: 'refuse' });
+    await flush();
+    dialog.press('OK');
+    // After "Cancel" the button asks again.
+    submit();
+    dialog.press('Cancel');
+    submit();
+    expect(dialog.text()).toBe('\u0915\u094d\u092f\u093e \u0906\u092a \u0936\u093f\u0915\u093e\u092f\u0924 \u0926\u0930\u094d\u091c \u0915\u0930\u0928\u093e \u091a\u093e\u0939\u0924\u0947 \u0939\u0948\u0902 ?');
+  });
+
   it('without a record or a stored number the name is typed and the press ends at the completeness message', async () => {
     const app = open({ store: { loggedIn: '2' }, record: { kind: 'refuse' } });
     await flush();

@@ -51,7 +51,8 @@ function complaintNumber(reply: unknown): unknown {
 
 /**
  * Gives the button's handler and whether a registration is out; while one is, the button stays
- * disabled so that one press cannot register twice.
+ * disabled so that one press cannot register twice. From the question to its answer the
+ * handler does nothing.
  */
 export function useSubmit({ nav, form, addresses, setBusy, alive }: SubmitDeps): { press(): void; sending: boolean } {
   const [sending, setSending] = useState(false);
@@ -91,7 +92,6 @@ export function useSubmit({ nav, form, addresses, setBusy, alive }: SubmitDeps):
 
   const register = useCallback(
     (f: RegistrationForm, device: DeviceDetails) => {
-      out.current = true;
       setSending(true);
       const apology = () => {
         finish();
@@ -133,11 +133,19 @@ export function useSubmit({ nav, form, addresses, setBusy, alive }: SubmitDeps):
     const device = deviceDetails(reading, addresses());
     if (descriptionTooShort(f.description)) return stop(() => messageBox(DESCRIPTION_SHORT));
     if (!isComplete(f)) return stop(() => messageBox(INCOMPLETE));
+    // Held from the question on: a second press must not queue a second question.
+    out.current = true;
     alert(
       ALERT_TITLE,
       CONFIRM_REGISTER,
       [
-        { text: CANCEL, onPress: () => setBusy(false) },
+        {
+          text: CANCEL,
+          onPress: () => {
+            out.current = false;
+            setBusy(false);
+          },
+        },
         { text: OK, onPress: () => register(f, device) },
       ],
       { cancelable: false },
