@@ -181,6 +181,19 @@ describe('the attachment list', () => {
     expect(fakes.download.requests).toHaveLength(1);
   });
 
+  it('keeps the list of the reload after an upload when the first load answers last', async () => {
+    service.hold(Paths.attachments);
+    const { fakes } = await open();
+    await pick(fakes, file('a.jpg', 10));
+    service.once(Paths.attachments, { rows: [{ FileName: '100001_PC_4.jpg' }] });
+    act$('resolution');
+    await waitFor(() => expect(dialogText()).toBe(UPDATED));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('100001_PC_4.jpg', hidden)).toBeTruthy();
+    await act(async () => service.held[0].release({ rows: [] }));
+    expect(screen.getByText('100001_PC_4.jpg', hidden)).toBeTruthy();
+  });
+
   it('shows nothing for a download that failed', async () => {
     service.answer(Paths.attachments, { rows: [{ FileName: 'a.pdf' }] });
     const { fakes } = await open();

@@ -98,12 +98,16 @@ export function useCompDetail(compId: unknown) {
     );
   }, [compId, loadSendToLower, patch, setBusy]);
 
+  // A slow first load must not take away a file that the reload after an upload shows.
+  const attachmentsAsked = useRef(0);
+
   /** The attachment rows; sent on opening and after each successful upload. */
   const loadAttachments = useCallback(() => {
+    const asked = ++attachmentsAsked.current;
     OfficerApi.GetAttachmentsByCompid1(compId as Value).then(
       (reply) => {
         setBusy(false);
-        if (isSuccess(reply)) patch({ attachments: rows<AttachmentRow>(reply) });
+        if (isSuccess(reply) && asked === attachmentsAsked.current) patch({ attachments: rows<AttachmentRow>(reply) });
       },
       () => {
         debugLog('error');
