@@ -245,6 +245,16 @@ describe('head-office complaint detail', () => {
     expect(app.routes()).toEqual(['Dashboard']);
   });
 
+  it('passes over a reply row that is not a record instead of failing', async () => {
+    await openAt('ZelCompDetail', { CompId: 2400017, Officerid: 9001 }, (m) =>
+      m.service.script(DETAIL, { kind: 'rows', rows: [record, null, 7, { ...record, Remarks: 'कार्य प्रगति पर' }] }),
+    );
+    expect(textOf('ZelCompDetail.number')).toBe('2400017');
+    expect(screen.getByText('कार्य प्रगति पर')).toBeTruthy();
+    expect(screen.getByTestId('ZelCompDetail.log.1')).toBeTruthy();
+    expect(screen.queryByTestId('ZelCompDetail.log.2')).toBeNull();
+  });
+
   it.each([
     ['a refusal', { kind: 'refuse' as const }],
     ['an outright failure', { kind: 'drop' as const }],

@@ -14,6 +14,11 @@ export interface RecordLoad<Row> {
   officer?: OfficerDetail;
 }
 
+/** The reply's rows that are records; anything else in `Object` would take the screen down. */
+function recordsOf<Row>(reply: unknown): Row[] {
+  return replyRows<Row>(reply).filter((r) => typeof r === 'object' && r !== null);
+}
+
 export function useRecordLoad<Row>(load: () => Promise<unknown>): RecordLoad<Row> {
   const [state, setState] = useState<RecordLoad<Row>>({ busy: true, rows: [] });
   const request = useRef(load);
@@ -46,7 +51,7 @@ export function useRecordLoad<Row>(load: () => Promise<unknown>): RecordLoad<Row
           sent = Promise.reject(e);
         }
         sent.then(
-          (reply) => update((s) => (isSuccess(reply) ? { ...s, busy: false, rows: replyRows<Row>(reply) } : { ...s, busy: false })),
+          (reply) => update((s) => (isSuccess(reply) ? { ...s, busy: false, rows: recordsOf<Row>(reply) } : { ...s, busy: false })),
           (error: unknown) => {
             logFailure(error);
             update((s) => ({ ...s, busy: false }));
