@@ -92,6 +92,14 @@ describe('opening the detail', () => {
     expect(screen.queryByTestId('Dialog.text')).toBeNull();
   });
 
+  it('reads an empty row of the detail reply as no record and an empty log entry', async () => {
+    service.answer(Paths.details, { rows: [null, { Remarks: 'कार्य प्रगति पर है।', logdate: '2026-12-21' }] });
+    openDetail({ params: params() });
+    expect(await screen.findByText('कार्य प्रगति पर है।')).toBeTruthy();
+    expect(screen.getByTestId('CompDetail.log.0')).toHaveTextContent('दिनांक:');
+    expect(screen.queryByTestId(/CompDetail\.panel/)).toBeNull();
+  });
+
   it('shows the error of a chain request that failed outright in a message box', async () => {
     service.answer(Paths.chain, { drop: true });
     openDetail({ params: params() });

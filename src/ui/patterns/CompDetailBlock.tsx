@@ -216,10 +216,11 @@ export function complaintBlockProps(
       { key: 'compremarks', label: DetailLabels.description, text: r.compremarks ?? '', action: options.descriptionAction },
     ],
     activity: {
-      entries: (log as readonly Row[]).map((row) => ({
-        text: row[options.logText],
-        date: row.logdate,
-        colour: options.colours ? row.colour : undefined,
+      // An empty row of the reply is an entry with nothing in it, not a reason to fall over.
+      entries: (log as readonly (Row | null | undefined)[]).map((row) => ({
+        text: row?.[options.logText],
+        date: row?.logdate,
+        colour: options.colours ? row?.colour : undefined,
       })),
       action: options.activityAction,
     },
