@@ -304,6 +304,21 @@ describe('the profile editor: the save', () => {
     expect(app.routes()).toEqual(['Dashboard']);
   });
 
+  it('keeps the saved record when the editor is left before the save answers', async () => {
+    const app = await open({ ...officer, IsProfileUpdated: 1 });
+    await toVerified(app);
+    app.service.script(SAVE, { kind: 'hold' });
+    await tap('save');
+    await tap('back');
+    expect(app.routes()).toEqual(['Dashboard']);
+    act(() => app.service.answer(SAVE, { kind: 'rows', rows: [savedRow] }));
+    await flush();
+    const { loginpassword: _, ...withoutPassword } = savedRow;
+    expect(JSON.parse(app.platform.keyValueStore.contents().userDetail)).toEqual(withoutPassword);
+    await app.advance(5000);
+    expect(dialog.title()).toBeUndefined();
+  });
+
   it('checks the fields again: a password changed after the verification is not sent', async () => {
     const app = await open();
     await toVerified(app);

@@ -221,15 +221,18 @@ export function EditProfile() {
     const record = officer.current;
     OfficerApi.UpdateOfficerProfile(asValue(record?.Officerid), name, password, email, asValue(record?.Designation), mobile).then(
       (reply) => {
-        if (!alive.current) return;
         const row = firstRow(reply);
         // A "Success" without the updated record would blank the stored one: it counts as refused.
-        if (!isSuccess(reply) || !isRecord(row)) {
+        const accepted = isSuccess(reply) && isRecord(row);
+        // The service has taken the save: the session keeps the new record even when the
+        // editor was left (the back key) while the request was out.
+        const saved = accepted ? writeOfficerDetail(row) : undefined;
+        if (!alive.current) return;
+        if (!saved) {
           setBusy(false);
           messageBox(replyMessage(reply) || TRY_AGAIN_QUOTED);
           return;
         }
-        const saved = writeOfficerDetail(row);
         fillFromStore();
         timers.after(SAVED_NOTICE_MS, () => {
           setCodeShown(false);
