@@ -92,11 +92,15 @@ describe('opening the detail', () => {
     expect(screen.queryByTestId('Dialog.text')).toBeNull();
   });
 
-  it('reads an empty row of the detail reply as no record and an empty log entry', async () => {
-    service.answer(Paths.details, { rows: [null, { Remarks: 'कार्य प्रगति पर है।', logdate: '2026-12-21' }] });
+  it('reads an empty first row of the detail reply as no record, and logs only the rows that are records', async () => {
+    service.answer(Paths.details, { rows: [null, { Remarks: 'कार्य प्रगति पर है।', logdate: '2026-12-21' }, 7] });
+    service.answer(Paths.attachments, { rows: [null, { FileName: 'a.pdf' }] });
     openDetail({ params: params() });
     expect(await screen.findByText('कार्य प्रगति पर है।')).toBeTruthy();
-    expect(screen.getByTestId('CompDetail.log.0')).toHaveTextContent('दिनांक:');
+    expect(screen.getByTestId('CompDetail.log.0')).toHaveTextContent('कार्य प्रगति पर है।दिनांक: 21-12-2026');
+    expect(screen.queryByTestId('CompDetail.log.1')).toBeNull();
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('CompDetail.attachment.1')).toBeNull();
     expect(screen.queryByTestId(/CompDetail\.panel/)).toBeNull();
   });
 

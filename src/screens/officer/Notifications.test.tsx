@@ -62,6 +62,12 @@ describe('the notifications list', () => {
     expect(screen.queryByTestId('Notifications.empty')).toBeNull();
   });
 
+  it('passes over rows that are not records', async () => {
+    await open({ kind: 'rows', rows: [null, note(1)] });
+    expect(textOf(`${card(0)}.number`)).toBe('2025000101');
+    expect(screen.queryByTestId(card(1))).toBeNull();
+  });
+
   it('is busy until the first reply comes', async () => {
     const app = await open({ kind: 'hold' });
     expect(busy()).toBe(true);

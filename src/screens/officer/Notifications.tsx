@@ -4,11 +4,11 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { formatServiceDate } from '../../domain/dates';
 import { asValue } from '../../domain/drill';
 import { StatusTextMode } from '../../domain/status';
-import { useNavigation , useHeldParams } from '../../navigation';
-import { isSuccess, OfficerApi, rows as replyRows, type NotificationRow } from '../../services';
+import { useNavigation, useHeldParams } from '../../navigation';
+import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
-import { CardLabels, LIST_BATCH, logFailure, useLatestOnly } from '../../ui/patterns';
+import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
 import { useAlive } from '../account/support';
 import { NotificationTexts as T } from './notificationTexts';
 
@@ -94,7 +94,7 @@ export function Notifications() {
       (reply) => {
         if (!isLatest()) return;
         setBusy(false);
-        if (isSuccess(reply)) setRows(replyRows<NotificationRow>(reply));
+        if (isSuccess(reply)) setRows(recordRows<NotificationRow>(reply));
       },
       (error: unknown) => {
         if (!isLatest()) return;

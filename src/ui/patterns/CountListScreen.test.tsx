@@ -72,6 +72,13 @@ describe('CountListScreen', () => {
     expect(screen.queryByTestId('L.busy')).toBeNull();
   });
 
+  it('passes over rows that are not records: the others show and make the total', async () => {
+    await show(async () => success([null, { id: 1, name: 'A', count: 4 }, 7]));
+    expect(await screen.findByText('A')).toBeTruthy();
+    expect(screen.queryByTestId('L.row.1')).toBeNull();
+    expect(screen.getByTestId('L.total').props.children).toBe('4');
+  });
+
   it.each([
     ['an empty Object', async () => success([])],
     ['a null Object', async () => success(null)],

@@ -3,12 +3,12 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { sumCounts } from '../../domain/drill';
-import { isSuccess, rows as replyRows } from '../../services';
+import { isSuccess } from '../../services';
 import { asText } from '../asText';
 import { BusyOverlay } from '../BusyOverlay';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
-import { logFailure, useLatestOnly } from './serviceCall';
+import { logFailure, recordRows, useLatestOnly } from './serviceCall';
 import { COUNT_LABEL, NO_COMPLAINTS, TOTAL_LABEL } from './texts';
 
 /** Cards drawn at first and per batch as the list scrolls: a long list is never drawn whole. */
@@ -82,7 +82,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
         if (!isLatest()) return;
         setBusy(false);
         if (!isSuccess(reply)) return;
-        const next = replyRows<Row>(reply);
+        const next = recordRows<Row>(reply);
         const sum = config.current.totalOf;
         setRows(next);
         setTotal(sum ? sumCounts(next, sum) : 0);

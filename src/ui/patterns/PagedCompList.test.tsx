@@ -90,6 +90,12 @@ describe('PagedCompList', () => {
     expect(screen.getByTestId('P.card.0.number').props.children).toBe('200');
   });
 
+  it('passes over rows of a page that are not records', async () => {
+    await show(async () => success([null, { compid: 100 }]), { first: 1, step: 1 });
+    expect(screen.getByTestId('P.card.0.number').props.children).toBe('100');
+    expect(screen.queryByTestId('P.card.1')).toBeNull();
+  });
+
   it('a refused page keeps the rows and the page key', async () => {
     const loadPage = jest.fn(async (key: number) => (key === 2 ? refusal : page(key)));
     await show(loadPage, { first: 1, step: 1 });

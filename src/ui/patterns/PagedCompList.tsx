@@ -3,14 +3,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { nextPage, previousPage, type Paging } from '../../domain/drill';
-import { isSuccess, rows as replyRows } from '../../services';
+import { isSuccess } from '../../services';
 import { BusyOverlay } from '../BusyOverlay';
 import { Icon } from '../Icon';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { CompRowCard, type CompRowCardProps } from './CompRowCard';
 import { LIST_BATCH } from './CountListScreen';
-import { logFailure, useLatestOnly } from './serviceCall';
+import { logFailure, recordRows, useLatestOnly } from './serviceCall';
 import { NEXT, NO_COMPLAINTS, PREVIOUS } from './texts';
 
 export interface PagedCompListProps<Row> {
@@ -60,7 +60,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
           if (!isSuccess(reply)) return;
           // A page replaces the one before, an empty one too: the page key still moves.
           shown.current = key;
-          setRows(replyRows<Row>(reply));
+          setRows(recordRows<Row>(reply));
         },
         (error: unknown) => {
           if (!isLatest()) return;

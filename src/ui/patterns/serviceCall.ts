@@ -2,7 +2,7 @@
 // reply to a list's latest request.
 import { useCallback, useEffect, useRef } from 'react';
 import type { ServiceCall } from '../../domain/drill';
-import { CitizenApi, OfficerApi } from '../../services';
+import { CitizenApi, OfficerApi, rows } from '../../services';
 import { debugLog } from '../../platform';
 
 export function callService(call: ServiceCall): Promise<unknown> {
@@ -34,4 +34,9 @@ export function useLatestOnly(): () => () => boolean {
 export function logFailure(error: unknown): void {
   const kind = error instanceof Error ? error.name : typeof error;
   debugLog(`error ${kind}`);
+}
+
+/** The rows of a reply that are records; anything else in `Object` would take a screen down. */
+export function recordRows<Row>(reply: unknown): Row[] {
+  return rows<Row>(reply).filter((r) => typeof r === 'object' && r !== null);
 }

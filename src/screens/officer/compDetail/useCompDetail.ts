@@ -10,6 +10,7 @@ import { firstRow, isSuccess, OfficerApi, rows } from '../../../services';
 import type { AttachmentRow, ChainOfficersRow, CompDetailRow, CompRecord, LowerLevelRow, ReasonRow, Value } from '../../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../../session';
 import { messageBox } from '../../../ui';
+import { recordRows } from '../../../ui/patterns';
 
 export type ReasonLists = Readonly<Record<ReasonType, readonly ReasonRow[]>>;
 
@@ -89,7 +90,7 @@ export function useCompDetail(compId: unknown) {
         const record = firstRow<CompDetailRow>(reply);
         // A reply without rows leaves no record: nothing to ask about, no panel.
         if (record && asksSendToLower(record.officerlevel)) loadSendToLower(record.officerlevel);
-        patch({ record, log: rows<CompDetailRow>(reply) });
+        patch({ record, log: recordRows<CompDetailRow>(reply) });
       },
       () => {
         debugLog('error');
@@ -107,7 +108,7 @@ export function useCompDetail(compId: unknown) {
     OfficerApi.GetAttachmentsByCompid1(compId as Value).then(
       (reply) => {
         setBusy(false);
-        if (isSuccess(reply) && asked === attachmentsAsked.current) patch({ attachments: rows<AttachmentRow>(reply) });
+        if (isSuccess(reply) && asked === attachmentsAsked.current) patch({ attachments: recordRows<AttachmentRow>(reply) });
       },
       () => {
         debugLog('error');
