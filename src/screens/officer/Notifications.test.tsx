@@ -129,6 +129,21 @@ describe('the notifications list', () => {
     expect(app.service.callsTo(LIST)).toHaveLength(1);
   });
 
+  it('sends one close at a time, even when a pull has lifted the cover', async () => {
+    const app = await open({ kind: 'rows', rows: [note(1), note(2)] });
+    app.service.script(CLOSE, { kind: 'hold' });
+    await press(`${card(0)}.delete`);
+    app.service.script(LIST, { kind: 'rows', rows: [note(1), note(2)] });
+    await pull();
+    expect(busy()).toBe(false);
+    await press(`${card(1)}.delete`);
+    expect(app.service.callsTo(CLOSE)).toHaveLength(1);
+    act(() => app.service.answer(CLOSE, { kind: 'refuse' }));
+    await flush();
+    await press(`${card(1)}.delete`);
+    expect(app.service.callsTo(CLOSE)).toHaveLength(2);
+  });
+
   it.each<[string, FakeReply]>([
     ['refused', { kind: 'refuse' }],
     ['failing outright', { kind: 'drop' }],

@@ -125,11 +125,16 @@ export function Notifications() {
     [nav, officerId],
   );
 
+  // One close at a time: a pull's reply can lift the cover while a close is still out.
+  const closing = useRef(false);
   const onDelete = useCallback(
     (row: NotificationRow) => {
+      if (closing.current) return;
+      closing.current = true;
       setBusy(true);
       OfficerApi.CloseNotification(asValue(row.id)).then(
         (reply) => {
+          closing.current = false;
           if (!alive.current) return;
           setBusy(false);
           if (!isSuccess(reply)) return;
@@ -138,6 +143,7 @@ export function Notifications() {
           });
         },
         (error: unknown) => {
+          closing.current = false;
           if (!alive.current) return;
           logFailure(error);
           setBusy(false);
