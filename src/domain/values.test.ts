@@ -11,6 +11,11 @@ describe('value rules', () => {
     ['L1', 'l1', false],
     [null, undefined, false],
     ['abc', NaN, false],
+    ['0x5D', 93, false],
+    ['1e1', 10, false],
+    ['+93', 93, false],
+    ['-7', -7, true],
+    ['2.50', 2.5, true],
   ])('sameValue(%p, %p) is %p', (a, b, same) => {
     expect(sameValue(a, b)).toBe(same);
   });

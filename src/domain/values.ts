@@ -11,10 +11,11 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** Decimal digits with an optional sign and fraction; not hex, exponents or a "+". */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
 function numberEqualsText(n: number, text: string): boolean {
-  if (text.trim() === '' || text !== text.trim()) return false;
-  const parsed = Number(text);
-  return !Number.isNaN(parsed) && parsed === n;
+  return DECIMAL.test(text) && Number(text) === n;
 }
 
 /** The value read as a number: numbers as they are, texts that read as numbers; else NaN. */
