@@ -179,3 +179,45 @@ export function installFakeService() {
 }
 
 export type FakeServiceCore = ReturnType<typeof installFakeService>;
+
+/** The shorter replies of the tests that script by service path. */
+export type PathReply =
+  | { rows: unknown; message?: string }
+  | { refuse: string }
+  | { failureForm: true }
+  | { notJson: true }
+  | { status: number }
+  | { drop: true };
+
+export function replyOf(r: PathReply): Reply {
+  if ('drop' in r) return { kind: 'drop' };
+  if ('notJson' in r) return { kind: 'notJson' };
+  if ('status' in r) return { kind: 'status', status: r.status };
+  if ('failureForm' in r) return { kind: 'failureForm' };
+  if ('refuse' in r) return { kind: 'refuse', message: r.refuse };
+  return { kind: 'rows', rows: r.rows, message: r.message };
+}
+
+/**
+ * The fake seen by service path: a standing reply (`answer`), one-off replies before it
+ * (`once`), and held requests (`held`, released with path replies).
+ */
+export function installPathService() {
+  const core = installFakeService();
+  return {
+    core,
+    to: (path: string) => core.callsTo(path),
+    /** Every later request to the path gets this reply. */
+    answer(path: string, reply: PathReply) {
+      core.standing(path, replyOf(reply));
+    },
+    /** The next request to the path gets this reply, before any standing one. */
+    once(path: string, reply: PathReply) {
+      core.queue(path, replyOf(reply));
+    },
+    /** The held requests, oldest first. */
+    get held(): { path: string; release(reply: PathReply): void }[] {
+      return core.held.map((h) => ({ path: h.path, release: (r: PathReply) => h.release(replyOf(r)) }));
+    },
+  };
+}
