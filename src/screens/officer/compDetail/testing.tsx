@@ -1,104 +1,29 @@
-// Test support for the complaint detail: an in-process fake of the service behind the
-// transport (requests and uploads recorded in one sequence with their ordered pairs, replies
-// scripted per service path, requests that wait until released) and the screen's set-up.
+// Test support for the complaint detail: the shared fake service seen by path (requests and
+// uploads in one sequence) and the screen's set-up.
 import { render } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/Placeholder';
 import { NavigationHost, type NavState, type Params } from '../../../navigation';
 import { installFakePlatform } from '../../../platform/testing';
-import { setTransport, type UploadRequest } from '../../../services';
 import { memoryStore, setSessionStore } from '../../../session';
 import { UiRoot } from '../../../ui';
+import { installPathService, type PathReply, type ServiceCall } from '../../testing/fakeService';
 import { CompDetail } from '../CompDetail';
 
-export type FakeReply =
-  | { rows: unknown; message?: string }
-  | { refuse: string }
-  | { failureForm: true }
-  | { notJson: true }
-  | { status: number }
-  | { drop: true };
+export type FakeReply = PathReply;
+export type WireEvent = ServiceCall;
 
-export interface WireEvent {
-  /** The service path, such as "GetCompaintDetails" or "UploadComplaintDoc". */
-  path: string;
-  method: string;
-  /** Query pairs, body pairs, or the upload's fields, in order. */
-  pairs: [string, string][];
-  upload?: UploadRequest;
-}
-
-const decodePairs = (text: string): [string, string][] =>
-  text
-    .split('&')
-    .filter(Boolean)
-    .map((p) => p.split('=').map((x) => decodeURIComponent(x.replace(/\+/g, ' '))) as [string, string]);
-
-function bodyOf(reply: FakeReply): { status: number; text: string } | 'drop' {
-  if ('drop' in reply) return 'drop';
-  if ('notJson' in reply) return { status: 200, text: '<html>oops</html>' };
-  if ('status' in reply) return { status: reply.status, text: '' };
-  if ('failureForm' in reply) return { status: 500, text: JSON.stringify({ Message: 'An error has occurred.' }) };
-  if ('refuse' in reply)
-    return { status: 200, text: JSON.stringify({ result: { MessageType: 'Failure', Message: reply.refuse, Object: [] } }) };
-  return {
-    status: 200,
-    text: JSON.stringify({ result: { MessageType: 'Success', Message: reply.message ?? '', Object: reply.rows } }),
-  };
-}
-
+/** The fake service by path; each `hold` holds one more request. */
 export function installDetailService() {
-  const events: WireEvent[] = [];
-  const standing = new Map<string, FakeReply>();
-  const queued = new Map<string, FakeReply[]>();
-  const holding = new Map<string, number>();
-  const held: { path: string; release(reply: FakeReply): void }[] = [];
-
-  function reply(path: string): Promise<FakeReply> {
-    if ((holding.get(path) ?? 0) > 0) {
-      holding.set(path, holding.get(path)! - 1);
-      return new Promise((resolve) => held.push({ path, release: resolve }));
-    }
-    const queue = queued.get(path);
-    return Promise.resolve(queue?.length ? queue.shift()! : (standing.get(path) ?? { rows: [] }));
-  }
-
-  setTransport({
-    fetch: async (address, init) => {
-      const m = /\/APIV2\/ZRAPI\/(?:Officer|Citizen)\/([^?]*)\??(.*)$/.exec(address);
-      const path = m?.[1] ?? address;
-      const pairs = decodePairs(typeof init.body === 'string' && init.body !== '' ? init.body : (m?.[2] ?? ''));
-      events.push({ path, method: init.method, pairs });
-      const b = bodyOf(await reply(path));
-      if (b === 'drop') throw new TypeError('Network request failed');
-      return { status: b.status, text: async () => b.text };
-    },
-    upload: async (req) => {
-      const path = req.address.split('/').pop() ?? '';
-      events.push({ path, method: 'POST', pairs: req.fields.map(([k, v]) => [k, v]), upload: req });
-      const b = bodyOf(await reply(path));
-      if (b === 'drop') throw new TypeError('Network request failed');
-      return { status: b.status, bodyText: b.text };
-    },
-    log: () => {},
-  });
-
-  return {
-    events,
-    /** The requests to one service path. */
-    to: (path: string) => events.filter((e) => e.path === path),
+  const paths = installPathService();
+  const { core } = paths;
+  return Object.assign(paths, {
+    events: core.calls,
     /** The paths in the order they went out. */
-    paths: () => events.map((e) => e.path),
-    answer(path: string, r: FakeReply) {
-      standing.set(path, r);
-    },
-    once(path: string, r: FakeReply) {
-      queued.set(path, [...(queued.get(path) ?? []), r]);
-    },
+    paths: () => core.calls.map((e) => e.path),
     hold(path: string) {
-      holding.set(path, (holding.get(path) ?? 0) + 1);
+      core.hold(path, 1);
     },
-    held,
-  };
+  });
 }
 
 export type DetailService = ReturnType<typeof installDetailService>;
