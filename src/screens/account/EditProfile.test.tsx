@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProfileEditMessages } from '../../domain/profileEdit';
-import { officerStack, onlyScreens, topOf } from '../officerStackTesting';
+import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { EditProfile } from './EditProfile';
 import { EditProfileTexts as T } from './profileTexts';
 import { dialog, flush, mountApp, type FakeReply, type Mounted } from './testing';

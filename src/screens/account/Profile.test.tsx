@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { officerStack, onlyScreens, topOf } from '../officerStackTesting';
+import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { Profile } from './Profile';
 import { dialog, flush, mountApp, type FakeReply, type Mounted } from './testing';
 

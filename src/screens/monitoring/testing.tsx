@@ -2,25 +2,21 @@
 // platform and the in-process fake service; every other route shows its placeholder.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Placeholder } from '../../app/Placeholder';
-import type { NavState, Params, ScreenTable } from '../../navigation';
+import type { NavState, Params, ScreenComponent } from '../../navigation';
 import type { OfficerRoute } from '../../navigation/routes';
-import { flush, mountApp, type Mounted } from '../account/testing';
+import { flush, mountApp, type Mounted } from '../testing/app';
+import { officerStack, onlyScreens } from '../testing/stacks';
 import * as monitoring from './index';
 
-export { dialog, flush } from '../account/testing';
+export { dialog, flush } from '../testing/app';
 
 const ADMIN = { Officerid: 9001, UserId: 'admin', OffLevel: 'L4', IsAdmin: 1, Nodal: 'N', IsProfileUpdated: 1 };
 export const STORED_ADMIN = { loggedIn: '1', userDetail: JSON.stringify(ADMIN) };
 
-const table = monitoring as Record<string, React.ComponentType>;
-const screens: ScreenTable = (area, route) => (area === 'OApp' ? table[route] : undefined) ?? Placeholder;
+const screens = onlyScreens(monitoring as Partial<Record<OfficerRoute, ScreenComponent>>);
 
 /** The officer stack with a dashboard at the bottom and these screens above it. */
-export function stackOf(...entries: [OfficerRoute, Params][]): NavState {
-  const all: [OfficerRoute, Params][] = [['Dashboard', {}], ...entries];
-  return { area: 'OApp', stack: all.map(([route, params], i) => ({ key: `${route}-${i + 1}`, route, params })), seq: all.length };
-}
+export const stackOf = (...entries: [OfficerRoute, Params][]): NavState => officerStack(['Dashboard', {}], ...entries);
 
 /** Opens the stack and lets the first replies land. */
 export async function openAt(route: OfficerRoute, params: Params, before?: (m: Mounted) => void): Promise<Mounted> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchMessages } from '../../domain/complaintSearch';
 import { flush, mountApp, type FakeReply, type Mounted } from '../account/testing';
-import { officerStack, onlyScreens, topOf } from '../officerStackTesting';
+import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { SearchComp } from './SearchComp';
 
 const SEARCH = 'CitizenApi.GetComplaintByCompidAndOfficerid';

@@ -1,8 +1,8 @@
 // Test support: the officer stack opened at given screens, and a screen table that shows the
 // screens under test and a placeholder for every other route.
-import { Placeholder } from '../app/Placeholder';
-import type { NavState, Params, ScreenComponent, ScreenTable } from '../navigation';
-import type { OfficerRoute } from '../navigation/routes';
+import { Placeholder } from '../../app/Placeholder';
+import type { NavState, Params, ScreenComponent, ScreenTable } from '../../navigation';
+import type { OfficerRoute } from '../../navigation/routes';
 
 /** The officer area with these screens, bottom first. */
 export function officerStack(...screens: [OfficerRoute, Params?][]): NavState {
