@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { dialog, flush, mountApp, type Mounted } from '../screens/account/testing';
+import { dialog, flush, mountApp, type Mounted } from '../screens/testing/app';
 import { TRY_AGAIN, UPDATE_TEXT } from '../screens/account/texts';
 import { Settings } from '../services';
 

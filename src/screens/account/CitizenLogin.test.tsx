@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { authAt, dialog, flush, mountApp, type FakeReply, type Mounted } from './testing';
+import { authAt, dialog, flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 import {
   BAD_CODE,
   CODE_PLACEHOLDER,

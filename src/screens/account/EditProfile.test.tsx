@@ -3,7 +3,7 @@ import { ProfileEditMessages } from '../../domain/profileEdit';
 import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { EditProfile } from './EditProfile';
 import { EditProfileTexts as T } from './profileTexts';
-import { dialog, flush, mountApp, type FakeReply, type Mounted } from './testing';
+import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 import { BAD_CODE, OOPS, SENT_TEXT, SENT_TITLE, TRY_AGAIN_QUOTED } from './texts';
 
 const REGISTER = 'CitizenApi.AddRegister_CitizenAppmobileuser';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../services';
-import { authAt, dialog, flush, mountApp, type FakeReply, type Mounted } from './testing';
+import { authAt, dialog, flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 import {
   BAD_CREDENTIALS,
   ENTER_PASSWORD,

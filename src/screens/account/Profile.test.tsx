@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { Profile } from './Profile';
-import { dialog, flush, mountApp, type FakeReply, type Mounted } from './testing';
+import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 
 const SUMMARY = 'CitizenApi.getSomeOfficerDetailToShowByOfficerId';
 const SUMMARY_TEXT = 'नाम:राकेश वर्मा,पद:सहायक यंत्री,खंड धरसींवा,जिला : रायपुर,ऊर्जा विभाग';

@@ -4,7 +4,7 @@ import { screenFor } from '../../app/screens';
 import type { NavState, ScreenTable } from '../../navigation';
 import { setSessionStore } from '../../session';
 import { useLogoutConfirm } from './LogoutConfirm';
-import { authAt, dialog, flush, mountApp } from './testing';
+import { authAt, dialog, flush, mountApp } from '../testing/app';
 import { LOGOUT_QUESTION, TRY_AGAIN } from './texts';
 
 let cancelled = 0;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavState } from '../../navigation';
-import { dialog, flush, mountApp } from '../account/testing';
+import { dialog, flush, mountApp } from '../testing/app';
 
 const HOME = 'CitizenApi.GetCitizenComplaintsCount';
 const RECORD = 'CitizenApi.getUserDetailsByPhoneNo';

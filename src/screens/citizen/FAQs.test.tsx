@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavState } from '../../navigation';
-import { flush, mountApp } from '../account/testing';
+import { flush, mountApp } from '../testing/app';
 import { FAQS } from './faqTexts';
 
 const atFaqs: NavState = {

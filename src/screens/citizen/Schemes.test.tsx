@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavState } from '../../navigation';
 import { ServiceBaseAddress, Settings } from '../../services';
-import { flush, mountApp, type FakeReply } from '../account/testing';
+import { flush, mountApp, type FakeReply } from '../testing/app';
 
 const atSchemes: NavState = {
   area: 'CApp',

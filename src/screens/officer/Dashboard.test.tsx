@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { screenFor } from '../../app/screens';
 import { useNavigation, type NavState, type ScreenTable } from '../../navigation';
 import { StatusTextMode } from '../../domain/status';
-import { dialog, flush, mountApp, type Mounted } from '../account/testing';
+import { dialog, flush, mountApp, type Mounted } from '../testing/app';
 import { SEARCH_BAR } from './drillTexts';
 
 // A cold first run (a fresh clone's transform cache) can take several seconds to draw a list.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { StatusTextMode } from '../../domain/status';
-import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../account/testing';
+import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { NotificationTexts as T } from './notificationTexts';
 import { Notifications } from './Notifications';

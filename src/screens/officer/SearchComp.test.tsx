@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchMessages } from '../../domain/complaintSearch';
-import { flush, mountApp, type FakeReply, type Mounted } from '../account/testing';
+import { flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { SearchComp } from './SearchComp';
 

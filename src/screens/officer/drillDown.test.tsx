@@ -5,7 +5,7 @@ import { screenFor } from '../../app/screens';
 import type { NavState, ScreenTable } from '../../navigation';
 import { StatusTextMode } from '../../domain/status';
 import { NO_COMPLAINTS } from '../../ui/patterns';
-import { flush, mountApp, type Mounted } from '../account/testing';
+import { flush, mountApp, type Mounted } from '../testing/app';
 import { LEVEL_CAPTIONS } from './drillTexts';
 
 // A cold first run (a fresh clone's transform cache) can take several seconds to draw a list.

@@ -7,7 +7,7 @@ import {
   registeredText,
 } from '../../../domain/registration';
 import type { NavState } from '../../../navigation';
-import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../../account/testing';
+import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../../testing/app';
 
 const at: NavState = {
   area: 'CApp',

@@ -1,2 +1,0 @@
-// The start-up and sign-in screens' test support is the shared one.
-export * from '../testing/app';
