@@ -1,12 +1,13 @@
-// A count list of the drill-down (categories, districts, levels): its rows, counts and total.
+// A count list of the drill-down (categories, districts, levels, and the head-office lists that
+// share the screen): its rows, counts and total.
 import type { Page } from 'playwright-core';
 
 export type CountListRoute = 'AttributeWiseList' | 'DistrictWiseList' | 'HighLevelWiseList';
 
-export class CountList {
+export class CountList<Route extends string = CountListRoute> {
   constructor(
-    private readonly page: Page,
-    readonly route: CountListRoute,
+    protected readonly page: Page,
+    readonly route: Route,
   ) {}
 
   root = () => this.page.getByTestId(this.route);
@@ -44,6 +45,8 @@ export class CountList {
   }
 
   async open(index: number): Promise<void> {
-    await this.page.getByTestId(`${this.route}.row.${index}`).click();
+    const card = this.page.getByTestId(`${this.route}.row.${index}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
   }
 }

@@ -1,6 +1,7 @@
 // The head-office screens: the count lists by department, category and district (and those of
 // demands and suggestions), the paged lists and the two read-only details.
 import type { Page } from 'playwright-core';
+import { CountList } from './CountList';
 
 export type MonitoringCountRoute = 'ZelDeptList' | 'ZelAttribList' | 'ZelDistrictList' | 'ZelDemandSuggDeptList' | 'ZelDemandSuggDistList';
 export type MonitoringListRoute = 'ZelCompList' | 'ZelDemandSuggCompList';
@@ -41,46 +42,11 @@ async function drawn(page: Page, prefix: string, suffix: string): Promise<[numbe
   );
 }
 
-export class MonitoringCountList {
-  constructor(
-    private readonly page: Page,
-    readonly route: MonitoringCountRoute,
-  ) {}
-
-  root = () => this.page.getByTestId(this.route);
-
-  /** Waits for the screen and its reply: rows, or the empty text, with the cover gone. */
-  async waitUntilLoaded(timeout = 10_000): Promise<void> {
-    await this.root().waitFor({ state: 'visible', timeout });
-    await this.page.getByTestId(`${this.route}.busy`).waitFor({ state: 'detached', timeout });
-    await this.page
-      .locator(`[data-testid="${this.route}.row.0"], [data-testid="${this.route}.empty"]`)
-      .first()
-      .waitFor({ state: 'visible', timeout });
-  }
-
-  async title(): Promise<string> {
-    return (await this.page.getByTestId(`${this.route}.title`).textContent()) ?? '';
-  }
-
-  async total(): Promise<number> {
-    return Number(await this.page.getByTestId(`${this.route}.total`).textContent());
-  }
-
+export class MonitoringCountList extends CountList<MonitoringCountRoute> {
   /** The count of every card, the ones drawn only as the list scrolls included. */
   async allCounts(): Promise<number[]> {
     const seen = await collect(this.page, `${this.route}.list`, () => drawn(this.page, `${this.route}.row.`, '.count'));
     return [...seen.entries()].sort(([a], [b]) => a - b).map(([, v]) => Number(v));
-  }
-
-  async nameOf(index: number): Promise<string> {
-    return (await this.page.getByTestId(`${this.route}.row.${index}.name`).textContent()) ?? '';
-  }
-
-  async open(index: number): Promise<void> {
-    const card = this.page.getByTestId(`${this.route}.row.${index}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
   }
 
   /** The demand/suggestion choice of the department list: 1 demands, 2 suggestions. */

@@ -1,6 +1,6 @@
 // One department's head-office count per complaint category.
 import { attribListCall, COUNT_FIELDS, districtListParams } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { ZelCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, Titles } from './texts';

@@ -1,6 +1,6 @@
 // One complaint with its activity log for the head office, read-only: its one request is the load.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import { asValue } from '../../domain/drill';
 import { OfficerApi, type CompDetailRow } from '../../services';
 import { BusyOverlay, colors, ScreenHeader } from '../../ui';

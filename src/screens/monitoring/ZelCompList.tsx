@@ -1,6 +1,6 @@
 // The head-office complaints of one status, department, category and district, ten to a page.
 import { compDetailParams, compListCall, HEAD_OFFICE_PAGING, headOfficeCardFields, pageCountTitle } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { CompListRow } from '../../services';
 import { messageBox } from '../../ui';
 import { callService, CardLabels, PagedCompList } from '../../ui/patterns';

@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { asValue } from '../../domain/drill';
 import { callerFullName } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import { OfficerApi, type DemandSuggRecord } from '../../services';
 import { BusyOverlay, colors, ScreenHeader } from '../../ui';
 import { CompDetailBlock, DetailLabels } from '../../ui/patterns/CompDetailBlock';

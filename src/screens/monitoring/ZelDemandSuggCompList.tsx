@@ -1,6 +1,6 @@
 // The demands, or suggestions, of one department and district, ten rows at a time.
 import { DEMAND_SUGG_PAGING, demandSuggCardFields, dsCompListCall, dsDetailParams } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { CompListRow } from '../../services';
 import { callService, CardLabels, PagedCompList } from '../../ui/patterns';
 import { CardTexts, Titles } from './texts';

@@ -1,7 +1,7 @@
 // Demands, or suggestions, per department, with the choice between the two kinds.
 import { useRef, useState } from 'react';
 import { COUNT_FIELDS, DemandSuggType, dsDeptListCall, dsDistListParams, dsStatusOf, type DemandSuggTypeValue } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { DsDeptCountRow } from '../../services';
 import { callService, CountListScreen, type CountListHandle } from '../../ui/patterns';
 import { KindChoice } from './KindChoice';

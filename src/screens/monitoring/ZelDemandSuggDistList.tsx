@@ -1,6 +1,6 @@
 // One department's demands, or suggestions, per district.
 import { COUNT_FIELDS, dsCompListParams, dsDistListCall, dsStatusOf } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { DsDistCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, STATUS_LINE, Titles } from './texts';

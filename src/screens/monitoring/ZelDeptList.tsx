@@ -1,6 +1,6 @@
 // The head-office count of one status per department.
 import { attribListParams, COUNT_FIELDS, deptListCall } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { DeptCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, Titles } from './texts';

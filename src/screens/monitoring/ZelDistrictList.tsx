@@ -1,6 +1,6 @@
 // One category's head-office count per district; a district opens its complaints.
 import { compListParams, COUNT_FIELDS, districtListCall } from '../../domain/monitoring';
-import { useNavigation , useHeldParams } from '../../navigation';
+import { useHeldParams, useNavigation } from '../../navigation';
 import type { ZelCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { KindCaptions, Titles } from './texts';
