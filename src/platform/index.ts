@@ -101,7 +101,7 @@ export const linking: Linking = {
 
 export const documentPicker: DocumentPicker = { pick: () => installed.documentPicker.pick() };
 
-export const upload: Uploader = (req) => installed.upload(req);
+export const upload: Uploader = (req, options) => installed.upload(req, options);
 
 export const download: Download = (address, fileName) => installed.download(address, fileName);
 

@@ -1,6 +1,6 @@
 // The one generic call: puts an operation's request on the wire and parses the reply.
 import type { ApiReply } from './apiReply';
-import { ServiceBaseAddress } from './settings';
+import { ServiceBaseAddress, Settings } from './settings';
 import { transport } from './transport';
 import { encodeComponent, encodePairs, valueToText, type Pair, type Value } from './wire';
 import { sideOf, type ApiObjectName, type KeySpec, type OperationSpec, type Side } from './catalogue/types';
@@ -13,6 +13,48 @@ export class ReplyNotAnObjectError extends Error {
     super('The service reply is not a JSON object');
     this.name = 'ReplyNotAnObjectError';
   }
+}
+
+/** No reply came within the time-out: handled exactly as a dropped connection. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly ms: number) {
+    super(`No reply within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Runs one exchange with a time-out: past it the result fails with RequestTimeoutError and the
+ * exchange is aborted where the platform can; a late reply is then ignored.
+ */
+export function withTimeout<T>(ms: number, label: string, exchange: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    let done = false;
+    const handle = transport.clock.set(() => {
+      if (done) return;
+      done = true;
+      transport.log(`time-out ${label}`);
+      reject(new RequestTimeoutError(ms));
+      controller?.abort();
+    }, ms);
+    const settle = (fn: () => void) => {
+      if (done) return;
+      done = true;
+      transport.clock.clear(handle);
+      fn();
+    };
+    let started: Promise<T>;
+    try {
+      started = exchange(controller?.signal);
+    } catch (e) {
+      started = Promise.reject(e);
+    }
+    started.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
 }
 
 export function serviceAddress(side: Side, path: string): string {
@@ -28,22 +70,27 @@ export function parseReply(text: string): ApiReply {
   return parsed as ApiReply;
 }
 
-async function send(
+function send(
   address: string,
   init: { method: string; headers?: Record<string, string>; body?: string },
+  label: string,
 ): Promise<ApiReply> {
-  const res = await transport.fetch(address, init);
-  // The HTTP status is not looked at: the service's failure form comes with a 500.
-  return parseReply(await res.text());
+  // The time-out spans the whole exchange: reading a body that never ends counts too.
+  return withTimeout(Settings.requestTimeoutMs, label, async (signal) => {
+    const res = await transport.fetch(address, signal ? { ...init, signal } : init);
+    // The HTTP status is not looked at: the service's failure form comes with a 500.
+    return parseReply(await res.text());
+  });
 }
 
 /** The common request form. */
 export async function postQuery(side: Side, path: string, pairs: readonly Pair[]): Promise<ApiReply> {
   const query = encodePairs(pairs);
-  return send(`${serviceAddress(side, path)}?${query}`, {
-    method: 'POST',
-    headers: { 'Content-Type': FORM_CONTENT_TYPE },
-  });
+  return send(
+    `${serviceAddress(side, path)}?${query}`,
+    { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+    `${side}${path}`,
+  );
 }
 
 function pairOf(spec: KeySpec, argValues: ReadonlyMap<string, unknown>): Pair {
@@ -74,7 +121,7 @@ export function isUploadResponse(outcome: UploadOutcome): outcome is UploadRespo
   return typeof outcome !== 'string';
 }
 
-async function upload(address: string, pairs: Pair[], file: unknown): Promise<UploadOutcome> {
+async function upload(address: string, pairs: Pair[], file: unknown, label: string): Promise<UploadOutcome> {
   try {
     const fields = pairs.map(([k, v]) => [k, valueToText(v)] as const);
     // A text that cannot go out as UTF-8 fails here, before anything is sent.
@@ -82,12 +129,9 @@ async function upload(address: string, pairs: Pair[], file: unknown): Promise<Up
       encodeComponent(k);
       encodeComponent(v);
     }
-    const res = await transport.upload({
-      address,
-      fields,
-      fileField: 'file',
-      file: file as never,
-    });
+    const res = await withTimeout(Settings.uploadTimeoutMs, label, (signal) =>
+      transport.upload({ address, fields, fileField: 'file', file: file as never }, signal ? { signal } : undefined),
+    );
     if (res.status < 200 || res.status > 299) return `${UPLOAD_FAILURE_PREFIX}HTTP ${res.status}`;
     return { status: res.status, body: parseReply(res.bodyText) };
   } catch (e) {
@@ -102,6 +146,7 @@ export async function callOperation(
   args: readonly unknown[],
 ): Promise<unknown> {
   const side = sideOf(object);
+  const label = `${object} ${spec.path}`;
   const base = serviceAddress(side, spec.path);
   const shape = spec.shape ?? 'form';
   const logLine = () => {
@@ -113,7 +158,7 @@ export async function callOperation(
     const fileIndex = spec.args.indexOf('file');
     const pairs = wirePairs(spec, args);
     logLine();
-    return upload(base, pairs, args[fileIndex]);
+    return upload(base, pairs, args[fileIndex], label);
   }
 
   // Encoding first: an unpaired surrogate fails here, before anything is sent.
@@ -153,5 +198,5 @@ export async function callOperation(
       break;
   }
   logLine();
-  return send(address, init);
+  return send(address, init, label);
 }

@@ -12,6 +12,12 @@ export const ServiceBaseAddress: string = trimTrailingSlash(
   process.env.EXPO_PUBLIC_SERVICE_BASE_ADDRESS || DEFAULT_SERVICE_BASE_ADDRESS,
 );
 
+/** A whole number of milliseconds above 0 from a build setting, else the default. */
+export function millisecondsSetting(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const Settings = {
   /** The app's listing in the store, opened by the update prompt. */
   storeListing:
@@ -30,4 +36,8 @@ export const Settings = {
   helpline: process.env.EXPO_PUBLIC_HELPLINE || '4646',
   /** The mobile number the officer sign-in screen registers the device with. */
   officerDeviceMobile: process.env.EXPO_PUBLIC_OFFICER_DEVICE_MOBILE || '9999999999',
+  /** How long a request may go unanswered before it fails as a dropped connection does. */
+  requestTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for the document upload, which carries a file. */
+  uploadTimeoutMs: millisecondsSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 } as const;

@@ -2,7 +2,7 @@
 
 export type FetchLike = (
   input: string,
-  init: { method: string; headers?: Record<string, string>; body?: string | FormData },
+  init: { method: string; headers?: Record<string, string>; body?: string | FormData; signal?: AbortSignal },
 ) => Promise<{ status: number; text(): Promise<string> }>;
 
 /** One file handed to the upload, as the document picker gives it. */
@@ -23,14 +23,28 @@ export interface UploadRequest {
 }
 
 /** Sends a multipart POST; resolves with the status and body text, rejects when nothing came back. */
-export type Uploader = (req: UploadRequest) => Promise<{ status: number; bodyText: string }>;
+export type Uploader = (
+  req: UploadRequest,
+  options?: { signal?: AbortSignal },
+) => Promise<{ status: number; bodyText: string }>;
 
 export type DebugLog = (line: string) => void;
+
+/** The clock behind the request time-outs; tests put a hand-driven one in. */
+export interface Clock {
+  set(fn: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+}
+
+const systemClock: Clock = {
+  set: (fn, ms) => setTimeout(fn, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 const defaultFetch: FetchLike = (input, init) => fetch(input, init);
 
 /** Multipart through fetch: the file as its bytes where we have them, else as a device file reference. */
-const defaultUploader: Uploader = async ({ address, fields, fileField, file }) => {
+const defaultUploader: Uploader = async ({ address, fields, fileField, file }, options) => {
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
   if (file.blob) form.append(fileField, file.blob, file.name);
@@ -40,14 +54,15 @@ const defaultUploader: Uploader = async ({ address, fields, fileField, file }) =
       name: file.name,
       type: file.mimeType ?? 'application/octet-stream',
     } as unknown as Blob);
-  const res = await fetch(address, { method: 'POST', body: form });
+  const res = await fetch(address, { method: 'POST', body: form, signal: options?.signal });
   return { status: res.status, bodyText: await res.text() };
 };
 
-export const transport: { fetch: FetchLike; upload: Uploader; log: DebugLog } = {
+export const transport: { fetch: FetchLike; upload: Uploader; log: DebugLog; clock: Clock } = {
   fetch: defaultFetch,
   upload: defaultUploader,
   log: () => {},
+  clock: systemClock,
 };
 
 export function setTransport(parts: Partial<typeof transport>): void {

@@ -8,6 +8,8 @@ interface Entry {
 }
 
 export interface FakeTimers extends Timers {
+  /** The same clock as a plain scheduler, for what runs outside a screen (request time-outs). */
+  clock: Scheduler;
   /** The delays of the timers still waiting, in the order they fall due. */
   pending(): number[];
   /** Moves the clock on by `ms`, running what falls due in order. */
@@ -43,6 +45,7 @@ export function createFakeTimers(): FakeTimers {
     if (Number.isFinite(limit)) now = Math.max(now, limit);
   }
   return {
+    clock: scheduler,
     useTimers: () => useScreenTimers(scheduler),
     pending: () => due().map((e) => e.due - now),
     advance: (ms) => runUntil(now + ms),

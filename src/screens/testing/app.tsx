@@ -5,6 +5,7 @@ import { Splash } from '../../app/Splash';
 import { screenFor } from '../../app/screens';
 import { NavigationHost, type NavState, type ScreenTable } from '../../navigation';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
+import { setTransport } from '../../services';
 import { setSessionStore } from '../../session';
 import { UiRoot } from '../../ui';
 import { resetUi } from '../../ui/testing';
@@ -65,6 +66,8 @@ export function mountApp(
   const platform = installFakePlatform({ store: options.store, fakeClock: true });
   setSessionStore(platform.keyValueStore);
   const service = installFakeService();
+  // Request time-outs run on the same hand-driven clock as the screens' timers.
+  setTransport({ clock: platform.timers!.clock });
   resetUi();
   let last: NavState = options.initialState ?? { area: 'Splash', stack: [], seq: 0 };
   const mounted: Mounted = {

@@ -130,7 +130,10 @@ export function installFakeService() {
     });
   }
 
+  // Time-outs wait for a clock that only a test moves (mountApp links the screens' fake clock).
+  const stillClock = { set: () => 0, clear: () => {} };
   setTransport({
+    clock: stillClock,
     fetch: async (address, init) => {
       const query = decodePairs(address.split('?')[1] ?? '');
       const body = typeof init.body === 'string' ? init.body : '';
