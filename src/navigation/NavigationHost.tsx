@@ -3,6 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { StyleSheet, View } from 'react-native';
 import { subscribeBackKey } from '../platform/backKey';
 import { backKeyIntercepted } from './backKey';
+import { ScreenBoundary } from './ScreenBoundary';
 import { backLeavesApp, initialNavState, navReducer, type NavAction, type NavState, type Params, type StackEntry } from './reducer';
 import type { Area, RouteName } from './routes';
 
@@ -94,11 +95,13 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
   return (
     <NavigationContext.Provider value={nav}>
       {state.area === 'Splash' ? (
-        <Splash />
+        <ScreenBoundary area="Splash" nav={nav}>
+          <Splash />
+        </ScreenBoundary>
       ) : (
         <View style={styles.fill}>
           {state.stack.map((e, i) => (
-            <KeptScreen key={e.key} entry={e} focused={i === top} component={screens(state.area, e.route)} />
+            <KeptScreen key={e.key} entry={e} focused={i === top} component={screens(state.area, e.route)} area={state.area} nav={nav} />
           ))}
         </View>
       )}
@@ -110,10 +113,14 @@ const KeptScreen = React.memo(function KeptScreen({
   entry,
   focused,
   component: Component,
+  area,
+  nav,
 }: {
   entry: StackEntry;
   focused: boolean;
   component: ScreenComponent;
+  area: Area;
+  nav: Navigation;
 }) {
   const value = useMemo(() => ({ entry, focused }), [entry, focused]);
   return (
@@ -124,7 +131,9 @@ const KeptScreen = React.memo(function KeptScreen({
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >
       <ScreenContext.Provider value={value}>
-        <Component />
+        <ScreenBoundary area={area} nav={nav}>
+          <Component />
+        </ScreenBoundary>
       </ScreenContext.Provider>
     </View>
   );
