@@ -7,8 +7,8 @@ export interface BusyOverlayProps {
   visible: boolean;
   /**
    * 'modal': the whole screen dimmed with a box holding a spinner and the waiting text.
-   * 'cover': a translucent cover with a spinner over the area it is placed in (a screen puts it
-   * in its content area, below its top bar, so the top bar stays usable).
+   * 'cover': a translucent cover with a spinner over the area it is placed in: last in the screen
+   * to hide all of it, top bar included, or in the content area where the top bar stays usable.
    */
   variant: 'modal' | 'cover';
   testID?: string;

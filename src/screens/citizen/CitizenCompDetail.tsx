@@ -144,8 +144,9 @@ export function CitizenCompDetail() {
           ) : null}
           <CompDetailBlock {...block} />
         </ScrollView>
-        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
     </View>
   );
 }

@@ -24,8 +24,9 @@ export function ZelCompDetail() {
         <ScrollView contentContainerStyle={styles.scroll}>
           <CompDetailBlock {...block} />
         </ScrollView>
-        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
     </View>
   );
 }

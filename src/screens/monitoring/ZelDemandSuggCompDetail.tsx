@@ -35,8 +35,9 @@ export function ZelDemandSuggCompDetail() {
             bands={[{ key: 'compremarks', label: DESCRIPTION_BAND, text: r?.compremarks ?? '' }]}
           />
         </ScrollView>
-        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
     </View>
   );
 }

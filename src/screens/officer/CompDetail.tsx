@@ -107,10 +107,11 @@ export function CompDetail() {
           <Attachments rows={data.attachments} alive={alive} />
           <CompDetailBlock {...block} />
         </ScrollView>
-        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
       {chain.open === 'message' ? <MessageDialog chain={chain} offLevel={offLevel} /> : null}
       {chain.open === 'rollback' ? <RollbackDialog chain={chain} offLevel={offLevel} sendToLower={data.sendToLower} /> : null}
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
     </View>
   );
 }

@@ -179,7 +179,6 @@ export function Dashboard() {
             <DashboardTile key={tile.id} tile={tile} index={i} count={tileCount(counts, tile)} onOpen={(t) => record && nav.navigate(t.route, t.params(record))} />
           ))}
         </ScrollView>
-        <BusyOverlay visible={busy} variant="cover" testID="Dashboard.busy" />
       </View>
       <Pressable
         testID="Dashboard.search"
@@ -190,6 +189,8 @@ export function Dashboard() {
         <Icon name="search" size={24} color={colors.muted} />
         <Text style={styles.searchText}>{SEARCH_BAR}</Text>
       </Pressable>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID="Dashboard.busy" />
     </View>
   );
 }

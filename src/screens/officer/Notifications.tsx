@@ -175,8 +175,9 @@ export function Notifications() {
           // The pull sends its request and lets go at once; the list changes when the reply comes.
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         />
-        <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
       </View>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID={`${S}.busy`} />
     </View>
   );
 }

@@ -137,8 +137,9 @@ export function OutofDept() {
           />
           <PrimaryButton testID={`${S}.transfer`} label={TransferTexts.title} onPress={onTransfer} disabled={sending} style={styles.button} />
         </ScrollView>
-        <BusyOverlay visible={cascade.state.busy} variant="cover" testID={`${S}.busy`} />
       </View>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={cascade.state.busy} variant="cover" testID={`${S}.busy`} />
     </View>
   );
 }

@@ -180,8 +180,9 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
           }
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         />
-        <BusyOverlay visible={busy} variant="cover" testID={`${screen}.busy`} />
       </View>
+      {/* Over the whole screen, its top bar included. */}
+      <BusyOverlay visible={busy} variant="cover" testID={`${screen}.busy`} />
     </View>
   );
 }
