@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Splash } from '../../app/Splash';
 import { screenFor } from '../../app/screens';
 import { NavigationHost, type NavState, type ScreenTable } from '../../navigation';
+import { debugLog } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing';
 import { setTransport } from '../../services';
 import { setSessionStore } from '../../session';
@@ -66,8 +67,9 @@ export function mountApp(
   const platform = installFakePlatform({ store: options.store, fakeClock: true });
   setSessionStore(platform.keyValueStore);
   const service = installFakeService();
-  // Request time-outs run on the same hand-driven clock as the screens' timers.
-  setTransport({ clock: platform.timers!.clock });
+  // Request time-outs run on the same hand-driven clock as the screens' timers, and the
+  // client's own log lines land in the fake debug log, as they do in the app.
+  setTransport({ clock: platform.timers!.clock, log: debugLog });
   resetUi();
   let last: NavState = options.initialState ?? { area: 'Splash', stack: [], seq: 0 };
   const mounted: Mounted = {

@@ -82,6 +82,9 @@ function answerOf(reply: Reply): Answer {
   }
 }
 
+/** The script key that stands for every operation no script of its own names. */
+export const ANY = '*';
+
 interface Script {
   queued: Reply[];
   standing?: Reply;
@@ -102,7 +105,7 @@ export function installFakeService() {
 
   // Holds come first, then the queued replies, then the standing one; else empty rows.
   function replyTo(call: ServiceCall): Reply {
-    const s = scripts.get(call.operation) ?? scripts.get(call.path);
+    const s = scripts.get(call.operation) ?? scripts.get(call.path) ?? scripts.get(ANY);
     if (!s) return { kind: 'rows', rows: [] };
     if (s.holds > 0) {
       s.holds -= 1;
