@@ -17,6 +17,8 @@ export type ScriptedReply =
   | { kind: 'notObject'; json?: unknown }
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'drop' }
+  /** Keeps the request open, unanswered, until a reset or the stand-in closes. */
+  | { kind: 'never' }
   | { kind: 'pass' };
 
 export interface ScriptEntry {
@@ -74,6 +76,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const requests: RecordedRequest[] = [];
   const scripts = new Map<string, ScriptEntry[]>();
   let globalDelayMs = 0;
+  const unanswered = new Set<ServerResponse>();
   const log = (line: string) => {
     if (!options.quiet) console.log(`[stand-in] ${line}`);
   };
@@ -101,6 +104,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return send(res, { status: r.status, body: r.body ?? {} });
       case 'drop':
         req.socket.destroy();
+        return;
+      case 'never':
+        unanswered.add(res);
+        res.on('close', () => unanswered.delete(res));
         return;
       case 'pass':
         return send(res, normal());
@@ -240,7 +247,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     });
   });
 
+  /** Lets go of the requests kept unanswered: their connections are cut. */
+  function dropUnanswered() {
+    for (const res of unanswered) res.socket?.destroy();
+    unanswered.clear();
+  }
+
   function reset() {
+    dropUnanswered();
     state = createDemoState();
     requests.length = 0;
     scripts.clear();
@@ -266,6 +280,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }),
     close: () =>
       new Promise((resolveClose) => {
+        dropUnanswered();
         server.closeAllConnections();
         server.close(() => resolveClose());
       }),

@@ -45,6 +45,22 @@ it('tells apart the operations that share an address by their form', async () =>
   expect(t.standIn.requests.map((r) => r.operation).pop()).toBe('CitizenApi.ForSatisfyUnsatisfyPC');
 });
 
+it('keeps a request scripted never to be answered open until a reset; the next one is answered', async () => {
+  t.standIn.script('OfficerApi.getDashbords', [{ reply: { kind: 'never' } }]);
+  const url = `${t.base}${OFFICER}getDashbords`;
+  let settled = false;
+  const first = rawRequest(url, { method: 'POST', headers: { 'Content-Type': FORM } }).then(
+    () => 'answered',
+    () => 'cut',
+  );
+  void first.finally(() => (settled = true));
+  const second = await rawRequest(url, { method: 'POST', headers: { 'Content-Type': FORM } });
+  expect(JSON.parse(second.body.toString()).result.MessageType).toBe('Success');
+  expect(settled).toBe(false);
+  t.standIn.reset();
+  await expect(first).resolves.toBe('cut');
+});
+
 describe('attachments', () => {
   it('an upload is stored under a new safe name, listed with the complaint and served back', async () => {
     const { OfficerApi } = t.api;
