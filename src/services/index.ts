@@ -1,5 +1,5 @@
 export { OfficerApi, CitizenApi } from './api';
-export { postQuery, parseReply, serviceAddress, wirePairs, isUploadResponse, FORM_CONTENT_TYPE } from './client';
+export { postQuery, parseReply, serviceAddress, wirePairs, isUploadResponse, FORM_CONTENT_TYPE, RequestTimeoutError } from './client';
 export type { UploadOutcome, UploadResponse } from './client';
 export * from './apiReply';
 export { ServiceBaseAddress, Settings } from './settings';
