@@ -63,15 +63,18 @@ export function useComplaintActions(inputs: ActionInputs) {
       // names, so a failed or refused upload stops it.
       if (rule.uploadTag && document) {
         const outcome = await OfficerApi.UploadComplaintDoc(record.compid ?? '', rule.uploadTag, document);
-        if (!alive.current) return;
         if (!isUploadResponse(outcome) || !isSuccess(outcome.body)) {
           if (!isUploadResponse(outcome)) debugLog('upload error');
           setBusy(false);
           toast(ActionTexts.updateFailed);
           return;
         }
-        inputs.loadAttachments();
+        if (alive.current) inputs.loadAttachments();
       }
+      // From here on the action is seen through even when the detail has been left: the
+      // document is stored, so the action it belongs to goes out and its outcome is told, and
+      // the dashboard after it opens from wherever the officer now is.
+
       const reply = await sendAction(action, {
         compId: record.compid,
         compLevel: record.officerlevel,
@@ -80,13 +83,12 @@ export function useComplaintActions(inputs: ActionInputs) {
         reasons,
         deviceId,
       });
-      if (!alive.current) return;
       if (!isSuccess(reply)) {
         setBusy(false);
         toast(ActionTexts.updateFailed);
         return;
       }
-      inputs.loadDetail();
+      if (alive.current) inputs.loadDetail();
       const confirmed = () => {
         nav.push('Dashboard', { userDetail: data.officer });
         inputs.clearRemark();
