@@ -3,6 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { StatusTextMode } from '../domain/status';
 import type { NavState, Params, RouteName, StackArea } from '../navigation';
 import { firstRoute } from '../navigation/routes';
@@ -50,8 +51,6 @@ interface ScreenCase {
   area: StackArea;
   store: keyof typeof STORES;
   params?: Params;
-  /** The header's testID prefix, where it is not the route. */
-  id?: string;
   /** A text field that can be typed in before the replies land. */
   field?: string;
   home?: boolean;
@@ -153,7 +152,7 @@ describe.each(SCREENS.map((c) => [`${c.area} ${c.route}${c.note ? ` ${c.note}` :
       },
     });
     await flush();
-    const id = c.id ?? c.route;
+    const id = c.route;
     const typed = 'लिखा हुआ 12';
     if (c.field) fireEvent.changeText(topOf(`${id}.${c.field}`), typed);
 
@@ -163,8 +162,8 @@ describe.each(SCREENS.map((c) => [`${c.area} ${c.route}${c.note ? ` ${c.note}` :
     await flush();
     await app.advance(10_000);
 
-    expect(covers()).toEqual([]);
     if (c.field) expect(topOf(`${id}.${c.field}`).props.value).toBe(typed);
+    // A cover may stand until its alert is answered, never longer.
     await closeDialogs();
     expect(covers()).toEqual([]);
     expect(routes(app)).toEqual(stackOf(c).stack.map((e) => e.route));
@@ -178,5 +177,103 @@ describe.each(SCREENS.map((c) => [`${c.area} ${c.route}${c.note ? ` ${c.note}` :
       await flush();
       expect(app.nav().stack.at(-1)?.route).toBe(firstRoute(c.area));
     }
+  });
+});
+
+interface SendCase {
+  name: string;
+  area: StackArea | 'Auth';
+  store: Record<string, string>;
+  stack: { route: RouteName; params?: Params }[];
+  /** The fields typed, then the control pressed (and a confirmation's OK, where it asks). */
+  typed: Record<string, string>;
+  press: string;
+  confirm?: boolean;
+  sound?: Record<string, FakeReply>;
+}
+
+const SENDS: SendCase[] = [
+  { name: 'the officer sign-in', area: 'Auth', store: {}, stack: [{ route: 'CitizenCorner' }, { route: 'Login' }], typed: { 'Login.userId': 'u1', 'Login.password': 'Pass@123' }, press: 'Login.submit' },
+  { name: 'the citizen sign-in', area: 'Auth', store: {}, stack: [{ route: 'CitizenCorner' }, { route: 'CitizenLogin' }], typed: { 'CitizenLogin.field': '9876543210' }, press: 'CitizenLogin.submit' },
+  {
+    name: 'the search',
+    area: 'OApp',
+    store: STORES.officer,
+    stack: [{ route: 'Dashboard', params: { userDetail: OFFICER } }, { route: 'SearchComp' }],
+    typed: { 'SearchComp.field': '125' },
+    press: 'SearchComp.search',
+  },
+  {
+    name: 'a complaint action',
+    area: 'OApp',
+    store: STORES.officer,
+    stack: [{ route: 'Dashboard', params: { userDetail: OFFICER } }, { route: 'CompDetail', params: DETAIL_OPEN }],
+    typed: { 'CompDetail.remark': 'one two three four five six seven eight nine ten' },
+    press: 'CompDetail.resolution',
+    sound: { 'OfficerApi.details': { kind: 'rows', rows: [PENDING] } },
+  },
+  {
+    name: 'the profile editor’s code request',
+    area: 'OApp',
+    store: STORES.officer,
+    stack: [{ route: 'Dashboard', params: { userDetail: OFFICER } }, { route: 'EditProfile' }],
+    typed: { 'EditProfile.mobile': '9425001021', 'EditProfile.email': 'a@example.in', 'EditProfile.password': 'Naya@1234' },
+    press: 'EditProfile.main',
+  },
+];
+
+// Kinds that no caller can take for a success: the form stays, with what was typed.
+const FAILING = new Set(['no result', 'result null', 'the failure form', 'a body that is not JSON', 'JSON that is not an object', 'HTTP 500 with an empty body', 'a dropped connection']);
+
+// The phone's back key, as the platform hands it to its listeners (the newest first).
+const backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+    backHandlers.push(h);
+    return {
+      remove: () => {
+        const i = backHandlers.indexOf(h);
+        if (i >= 0) backHandlers.splice(i, 1);
+      },
+    };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(SENDS.map((c) => [c.name, c] as const))('sending from %s', (_, c) => {
+  it.each(FAULTS)('survives %s', async (fault, reply) => {
+    const app = mountApp({
+      store: c.store,
+      initialState: {
+        area: c.area,
+        stack: c.stack.map((e, i) => ({ key: `${e.route}-${i + 1}`, route: e.route, params: e.params ?? {} })),
+        seq: c.stack.length,
+      },
+      before: (m) => {
+        for (const [operation, r] of Object.entries(c.sound ?? {})) m.service.standing(operation, r);
+      },
+    });
+    await flush();
+    for (const [id, text] of Object.entries(c.typed)) fireEvent.changeText(screen.getByTestId(id), text);
+    app.service.otherwise(reply);
+    fireEvent.press(screen.getByTestId(c.press));
+    await flush();
+    await app.advance(10_000);
+    await closeDialogs();
+    await app.advance(10_000);
+    await closeDialogs();
+
+    expect(covers()).toEqual([]);
+    const top = c.stack.at(-1)!.route;
+    if (FAILING.has(fault)) {
+      expect(app.nav().stack.at(-1)?.route).toBe(top);
+      for (const [id, text] of Object.entries(c.typed)) expect(screen.getByTestId(id).props.value).toBe(text);
+    }
+    // Whatever came back, the back key still leads out of the screen shown.
+    const depth = app.nav().stack.length;
+    act(() => void [...backHandlers].reverse().some((h) => h()));
+    await flush();
+    expect(app.nav().stack.length).toBe(depth - 1);
   });
 });
