@@ -59,6 +59,10 @@ export function useComplaintActions(inputs: ActionInputs) {
     setSending(true);
     const deviceId = deviceInfo.uniqueId();
     try {
+      // Once its first request is out the action is seen through even when the detail is left:
+      // after a stored document its action still goes out, the outcome is told, and the
+      // dashboard after it opens from wherever the officer now is. Only the detail's own
+      // reloads are skipped.
       // The document goes up first: an action must not be recorded without the document it
       // names, so a failed or refused upload stops it.
       if (rule.uploadTag && document) {
@@ -71,10 +75,6 @@ export function useComplaintActions(inputs: ActionInputs) {
         }
         if (alive.current) inputs.loadAttachments();
       }
-      // From here on the action is seen through even when the detail has been left: the
-      // document is stored, so the action it belongs to goes out and its outcome is told, and
-      // the dashboard after it opens from wherever the officer now is.
-
       const reply = await sendAction(action, {
         compId: record.compid,
         compLevel: record.officerlevel,
