@@ -144,3 +144,28 @@ test('an L2 officer approves a resolution that waits for approval', async () => 
   await until(async () => (await shownCount(page, 'CWA')) === waiting - 1, 'the awaiting-approval count of a fresh dashboard');
   await context.close();
 });
+
+test('an officer who leaves while the document is going up still gets the resolution sent and told', async () => {
+  const { page, context } = await openApp({ storage: signedInOfficer() });
+  const dashboard = new Dashboard(page);
+  await dashboard.waitUntilShown();
+  const pending = await dashboard.waitForCount('WIP');
+
+  const { detail, number } = await openFirstComplaint(page, 'WIP');
+  await standIn.script('OfficerApi.UploadComplaintDoc', [{ reply: { kind: 'pass' }, delayMs: 1500 }]);
+  await detail.pickDocument({ name: 'site.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await detail.typeRemark(TEN_WORDS);
+  await detail.press(RESOLUTION);
+  // The browser's back button stands for the phone's back key: the detail closes at once.
+  await page.goBack();
+  await new CompList(page).waitUntilLoaded();
+  assert.equal(await detail.root().isVisible(), false);
+
+  assert.equal(await detail.alertText(), `${UPDATED_BEFORE}${number}${UPDATED_AFTER}`);
+  const operations = (await standIn.requests()).map((r) => r.operation);
+  const upload = operations.indexOf('OfficerApi.UploadComplaintDoc');
+  assert.ok(upload >= 0 && operations.indexOf('CitizenApi.UpdateComplaint') > upload, 'the upload, then the resolution');
+  await detail.pressOk();
+  await until(async () => (await shownCount(page, 'WIP')) === pending - 1, 'the pending count of a fresh dashboard');
+  await context.close();
+});

@@ -17,6 +17,7 @@ import {
   NAME_MISSING,
   REGISTER_APOLOGY,
   registerArgs,
+  registeredNumber,
   registeredText,
   senderOf,
   TEHSIL_MISSING,
@@ -170,5 +171,26 @@ describe('the device record', () => {
     expect(JSON.stringify(d)).toBe(
       '{"getUniqueId":"u","getManufacturer":"m","getBrand":"b","getModel":"x","getDeviceId":"d","getSerialNumber":"unknown","getIPAddress":"10.0.0.2","getMACAddress":"","getIpV4Address":"10.0.0.3"}',
     );
+  });
+});
+
+describe('the complaint number of a registration', () => {
+  it.each<[string, unknown, string | number | undefined]>([
+    ['a number', 100321, 100321],
+    ['a text', '100321', '100321'],
+    ['the first of a list', [100321], 100321],
+    ['a text that is not digits, as the service gave it', 'RP/2026/7', 'RP/2026/7'],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', undefined],
+    ['blanks', '  ', undefined],
+    ['zero', 0, undefined],
+    ['not a finite number', Number.NaN, undefined],
+    ['a record', { compid: 1 }, undefined],
+    ['an empty list', [], undefined],
+    ['a list of null', [null], undefined],
+    ['true', true, undefined],
+  ])('%s', (_, object, expected) => {
+    expect(registeredNumber(object)).toBe(expected);
   });
 });

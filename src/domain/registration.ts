@@ -31,6 +31,17 @@ export function registeredText(complaintNumber: unknown): string {
   return REGISTERED_BEFORE + textOf(complaintNumber) + REGISTERED_AFTER;
 }
 
+/**
+ * The complaint number of a successful registration (a bare value in `Object`, or the first of
+ * a list): a number or a text that is not empty; anything else is no number at all.
+ */
+export function registeredNumber(object: unknown): string | number | undefined {
+  const v = Array.isArray(object) ? object[0] : object;
+  if (typeof v === 'number' && !Number.isFinite(v)) return undefined;
+  if ((typeof v !== 'string' && typeof v !== 'number') || isEmptyLoose(v)) return undefined;
+  return v;
+}
+
 function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
   return typeof v === 'object' ? JSON.stringify(v) : String(v);

@@ -16,18 +16,32 @@ export interface Navigation {
 interface ScreenContextValue {
   entry: StackEntry;
   focused: boolean;
+  /** The key of the area visit the screen belongs to. */
+  visit: string;
 }
 
-const NavigationContext = createContext<Navigation | null>(null);
+/** Navigation whose moves apply only within an area visit (none: wherever the user is). */
+type NavigationFor = (visit?: string, screenKey?: string) => Navigation;
+
+const NavigationContext = createContext<NavigationFor | null>(null);
 const ScreenContext = createContext<ScreenContextValue | null>(null);
 
 export type ScreenComponent = React.ComponentType;
 export type ScreenTable = (area: Area, route: RouteName) => ScreenComponent;
 
+/**
+ * The moves of a screen. They stay usable after the screen has closed (a write's reply that
+ * arrives later still leads on from wherever the user now is), but only within the area visit
+ * the screen belongs to: once the user has signed out or gone to another area they change
+ * nothing. Going back closes the asking screen only, and only while it is on top.
+ */
 export function useNavigation(): Navigation {
-  const nav = useContext(NavigationContext);
-  if (!nav) throw new Error('useNavigation outside the navigation host');
-  return nav;
+  const navFor = useContext(NavigationContext);
+  const screen = useContext(ScreenContext);
+  if (!navFor) throw new Error('useNavigation outside the navigation host');
+  const visit = screen?.visit;
+  const key = screen?.entry.key;
+  return useMemo(() => navFor(visit, key), [navFor, visit, key]);
 }
 
 /** The parameters of the screen this component belongs to; absent ones read as undefined. */
@@ -72,15 +86,17 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
     onStateChange?.(state);
   }, [state, onStateChange]);
 
-  const nav = useMemo<Navigation>(
-    () => ({
+  const navFor = useCallback<NavigationFor>(
+    (within, from) => ({
       navigate: (route, params, options) =>
-        dispatch({ type: 'navigate', route, params, firstRouteParams: options?.firstRouteParams } as NavAction),
-      push: (route, params) => dispatch({ type: 'push', route, params }),
-      goBack: () => dispatch({ type: 'back' }),
+        dispatch({ type: 'navigate', route, params, firstRouteParams: options?.firstRouteParams, within } as NavAction),
+      push: (route, params) => dispatch({ type: 'push', route, params, within }),
+      goBack: () => dispatch({ type: 'back', from, within }),
     }),
     [],
   );
+
+  const splashNav = useMemo(() => navFor(undefined, undefined), [navFor]);
 
   const onBack = useCallback(() => {
     if (backKeyIntercepted()) return true;
@@ -93,15 +109,15 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
 
   const top = state.stack.length - 1;
   return (
-    <NavigationContext.Provider value={nav}>
+    <NavigationContext.Provider value={navFor}>
       {state.area === 'Splash' ? (
-        <ScreenBoundary area="Splash" nav={nav}>
+        <ScreenBoundary area="Splash" nav={splashNav}>
           <Splash />
         </ScreenBoundary>
       ) : (
         <View style={styles.fill}>
           {state.stack.map((e, i) => (
-            <KeptScreen key={e.key} entry={e} focused={i === top} component={screens(state.area, e.route)} area={state.area} nav={nav} />
+            <KeptScreen key={e.key} entry={e} visit={state.stack[0].key} focused={i === top} component={screens(state.area, e.route)} area={state.area} navFor={navFor} />
           ))}
         </View>
       )}
@@ -111,18 +127,21 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
 
 const KeptScreen = React.memo(function KeptScreen({
   entry,
+  visit,
   focused,
   component: Component,
   area,
-  nav,
+  navFor,
 }: {
   entry: StackEntry;
+  visit: string;
   focused: boolean;
   component: ScreenComponent;
   area: Area;
-  nav: Navigation;
+  navFor: NavigationFor;
 }) {
-  const value = useMemo(() => ({ entry, focused }), [entry, focused]);
+  const value = useMemo(() => ({ entry, visit, focused }), [entry, visit, focused]);
+  const nav = useMemo(() => navFor(visit, entry.key), [navFor, visit, entry.key]);
   return (
     <View
       style={[styles.fill, !focused && styles.hidden]}

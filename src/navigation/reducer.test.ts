@@ -1,4 +1,4 @@
-import { backLeavesApp, initialNavState, navReducer, type NavAction, type NavState } from './reducer';
+import { backLeavesApp, initialNavState, navReducer, visitKey, type NavAction, type NavState } from './reducer';
 import type { RouteName } from './routes';
 
 const run = (actions: NavAction[], from: NavState = initialNavState) => actions.reduce(navReducer, from);
@@ -55,6 +55,34 @@ describe('navigation rules', () => {
     const s = run([nav('Dashboard', params)]);
     params.n = 2;
     expect(s.stack[0].params).toEqual({ n: 1 });
+  });
+
+  describe('a move made in an area visit', () => {
+    const inOfficer = run([nav('Auth'), nav('Dashboard', { userDetail: officer }), nav('CompDetail', { CompId: 1 })]);
+    const visit = visitKey(inOfficer)!;
+    const within = (a: NavAction): NavAction => ({ ...a, within: visit });
+
+    it('applies on whatever screen of that visit is on top', () => {
+      const s = navReducer(navReducer(inOfficer, back), within(push('Dashboard', { userDetail: officer })));
+      expect(routes(s)).toEqual(['Dashboard', 'Dashboard']);
+      expect(visitKey(navReducer(s, within(nav('Dashboard'))))).toBe(visit);
+    });
+
+    it.each<[string, NavAction[]]>([
+      ['signed out', [nav('Auth')]],
+      ['signed out and in again', [nav('Auth'), nav('Login'), nav('Dashboard', { userDetail: officer })]],
+      ['gone to another area', [nav('CitizenDashboard')]],
+    ])('changes nothing once the user has %s', (_, meanwhile) => {
+      const s = run(meanwhile, inOfficer);
+      for (const a of [push('Dashboard'), nav('Profile'), back]) expect(navReducer(s, within(a))).toBe(s);
+    });
+
+    it('goes back only from the screen on top', () => {
+      const detail = inOfficer.stack[1].key;
+      expect(routes(navReducer(inOfficer, { type: 'back', from: detail }))).toEqual(['Dashboard']);
+      const above = navReducer(inOfficer, nav('Notifications'));
+      expect(navReducer(above, { type: 'back', from: detail })).toBe(above);
+    });
   });
 
   it.each<[string, NavAction[], boolean]>([

@@ -17,7 +17,12 @@ export interface NavState {
   readonly seq: number;
 }
 
-export type NavAction =
+/**
+ * `within`: the key of the first screen of the area visit the move was made in. A move made
+ * in a visit that has ended (the user signed out or went to another area meanwhile) changes
+ * nothing, so a late reply never opens a screen of an area the user has left.
+ */
+export type NavAction = (
   | {
       type: 'navigate';
       route: RouteName | 'Auth';
@@ -26,7 +31,9 @@ export type NavAction =
       firstRouteParams?: Params;
     }
   | { type: 'push'; route: RouteName; params?: Params }
-  | { type: 'back' };
+  /** `from`: the key of the screen that asked; back then closes that screen only if it is on top. */
+  | { type: 'back'; from?: string }
+) & { within?: string };
 
 export const initialNavState: NavState = { area: 'Splash', stack: [], seq: 0 };
 
@@ -58,7 +65,13 @@ function sameObject(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+/** The key that names the current area visit: its first screen's, which lives as long as it. */
+export function visitKey(state: NavState): string | undefined {
+  return state.stack[0]?.key;
+}
+
 export function navReducer(state: NavState, action: NavAction): NavState {
+  if (action.within !== undefined && action.within !== visitKey(state)) return state;
   switch (action.type) {
     case 'navigate': {
       if (action.route === 'Auth') {
@@ -91,6 +104,7 @@ export function navReducer(state: NavState, action: NavAction): NavState {
     }
     case 'back': {
       if (state.stack.length <= 1) return state;
+      if (action.from !== undefined && action.from !== state.stack[state.stack.length - 1].key) return state;
       return { ...state, stack: state.stack.slice(0, -1) };
     }
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProfileEditMessages } from '../../domain/profileEdit';
+import { ALERT_TITLE, OK } from '../../ui';
 import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { EditProfile } from './EditProfile';
 import { EditProfileTexts as T } from './profileTexts';
@@ -304,7 +305,7 @@ describe('the profile editor: the save', () => {
     expect(app.routes()).toEqual(['Dashboard']);
   });
 
-  it('keeps the saved record when the editor is left before the save answers', async () => {
+  it('keeps the saved record and tells it at once when the editor is left before the save answers', async () => {
     const app = await open({ ...officer, IsProfileUpdated: 1 });
     await toVerified(app);
     app.service.script(SAVE, { kind: 'hold' });
@@ -315,8 +316,23 @@ describe('the profile editor: the save', () => {
     await flush();
     const { loginpassword: _, ...withoutPassword } = savedRow;
     expect(JSON.parse(app.platform.keyValueStore.contents().userDetail)).toEqual(withoutPassword);
-    await app.advance(5000);
-    expect(dialog.title()).toBeUndefined();
+    expect(dialog.title()).toBe(ALERT_TITLE);
+    expect(dialog.text()).toBe(T.saved);
+    dialog.press(OK);
+    expect(app.routes()).toEqual(['Dashboard', 'Profile']);
+    expect(topOf(app.nav())?.params.userDetail).toEqual(withoutPassword);
+  });
+
+  it('tells a refused save when the editor is left before the save answers', async () => {
+    const app = await open({ ...officer, IsProfileUpdated: 1 });
+    await toVerified(app);
+    app.service.script(SAVE, { kind: 'hold' });
+    await tap('save');
+    await tap('back');
+    act(() => app.service.answer(SAVE, { kind: 'refuse', message: 'नहीं' }));
+    await flush();
+    expect(dialog.text()).toBe('नहीं');
+    expect(app.routes()).toEqual(['Dashboard']);
   });
 
   it('checks the fields again: a password changed after the verification is not sent', async () => {

@@ -227,21 +227,14 @@ export function EditProfile() {
         // The service has taken the save: the session keeps the new record even when the
         // editor was left (the back key) while the request was out.
         const saved = accepted ? writeOfficerDetail(row) : undefined;
-        if (!alive.current) return;
+        // The outcome is told even when the editor has gone: then at once, with no editor
+        // left to reset, and "OK" still opens the profile in the officer's area.
         if (!saved) {
           setBusy(false);
           messageBox(replyMessage(reply) || TRY_AGAIN_QUOTED);
           return;
         }
-        fillFromStore();
-        timers.after(SAVED_NOTICE_MS, () => {
-          setCodeShown(false);
-          // A later return to this editor starts a fresh round at the first button.
-          codeRequested.current = false;
-          code.current = 0;
-          held.current = '';
-          setCodeText('');
-          setVerified(false);
+        const confirm = () =>
           alert(
             ALERT_TITLE,
             T.saved,
@@ -256,6 +249,20 @@ export function EditProfile() {
             ],
             { cancelable: false },
           );
+        if (!alive.current) {
+          confirm();
+          return;
+        }
+        fillFromStore();
+        timers.after(SAVED_NOTICE_MS, () => {
+          setCodeShown(false);
+          // A later return to this editor starts a fresh round at the first button.
+          codeRequested.current = false;
+          code.current = 0;
+          held.current = '';
+          setCodeText('');
+          setVerified(false);
+          confirm();
         });
       },
       (error: unknown) => {

@@ -201,4 +201,24 @@ describe('the verdict', () => {
     await m.wire.release(VERDICT, { rows: 'ok' });
     expect(dialog.text()).toBe(' ok');
   });
+
+  it.each<[string, FakeReply, string, string[]]>([
+    ['taken', { rows: 'ok' }, ' ok', ['CitizenDashboard', 'CompList', 'CitizenDashboard']],
+    ['refused', { refuse: 'no' }, FeedbackTexts.failed, ['CitizenDashboard', 'CompList']],
+    ['lost', { drop: true }, FeedbackTexts.failed, ['CitizenDashboard', 'CompList']],
+  ])('left while it is out, a verdict %s is still told, and OK leads on from wherever the citizen is', async (_t, reply, text, routes) => {
+    const m = await opened();
+    m.wire.hold(VERDICT);
+    fireEvent.press(screen.getByTestId('CompDetail.satisfied'));
+    dialog.press('OK');
+    await settle();
+    fireEvent.press(screen.getByTestId('CompDetail.back'));
+    expect(m.routes()).toEqual(['CitizenDashboard', 'CompList']);
+    await m.wire.release(VERDICT, reply);
+    await settle();
+    expect(dialog.text()).toBe(text);
+    dialog.press('OK');
+    await settle();
+    expect(m.routes()).toEqual(routes);
+  });
 });

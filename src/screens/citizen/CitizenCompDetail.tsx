@@ -62,12 +62,12 @@ export function CitizenCompDetail() {
     CitizenApi.ForSatisfyUnsatisfyPC_CompFromcitizenApp(opened.compId, asValue(record?.phoneno), buttontype, remark).then(
       (reply) => {
         done();
-        if (!alive.current) return;
+        // The verdict's outcome is told even when the detail was left meanwhile.
         if (!isSuccess(reply)) {
           messageBox(FeedbackTexts.failed);
           return;
         }
-        setReason('');
+        if (alive.current) setReason('');
         const toHome = () => {
           goHome();
           setBusy(false);
@@ -77,7 +77,7 @@ export function CitizenCompDetail() {
       (error: unknown) => {
         logFailure(error);
         done();
-        if (alive.current) messageBox(FeedbackTexts.failed);
+        messageBox(FeedbackTexts.failed);
       },
     );
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTexts, type ComplaintAction } from '../../domain/complaintActions';
 import { StatusTextMode } from '../../domain/status';
 import { resetUi } from '../../ui/testing';
-import { complaintRows, installDetailService, OFFICER, openDetail, Paths, type DetailService } from './compDetail/testing';
+import { complaintRows, installDetailService, OFFICER, openDetail, Paths, type DetailService, type FakeReply } from './compDetail/testing';
 
 const TEN = 'सड़क की मरम्मत का कार्य  आज\nपूरा कर दिया गया है दोबारा';
 const NINE = 'one two three four five six seven eight nine';
@@ -245,17 +245,60 @@ describe('after the reply', () => {
     expect(screen.getByTestId(`CompDetail.${action}`)).not.toBeDisabled();
   });
 
-  it('a reply that comes after the screen has gone changes nothing', async () => {
-    const { top } = await open();
+});
+
+describe('an action whose screen was left while it was out', () => {
+  const file = { uri: 'file:///cache/site.jpg', name: 'site.jpg', mimeType: 'image/jpeg', size: 10 };
+
+  async function leaveWhileOut(held: string, withDocument: boolean) {
+    const opened = await open();
+    if (withDocument) {
+      opened.fakes.documentPicker.next.push({ kind: 'picked', file });
+      fireEvent.press(screen.getByTestId('CompDetail.upload'));
+      await settle();
+    }
     type(TEN);
-    service.hold(Paths.comments);
+    service.hold(held);
     press('resolution');
     await settle();
     fireEvent.press(screen.getByTestId('CompDetail.back'));
-    expect(top()?.route).toBe('Dashboard');
-    await act(async () => service.held[0].release({ rows: [] }));
-    expect(dialogText()).toBeUndefined();
-    expect(screen.queryByTestId('Toast')).toBeNull();
+    expect(opened.top()?.route).toBe('Dashboard');
+    return opened;
+  }
+
+  it.each<[string, string, boolean, FakeReply[]]>([
+    ['the action', Paths.comments, false, [{ rows: [] }]],
+    ['the upload', Paths.upload, true, [{ rows: [] }, { rows: [] }]],
+  ])('left during %s: the rest goes out, the outcome is told and OK opens a dashboard', async (_, held, withDocument, replies) => {
+    const opened = await leaveWhileOut(held, withDocument);
+    service.answer(Paths.comments, replies[replies.length - 1]);
+    await act(async () => service.held[0].release(replies[0]));
+    await settle();
+    expect(service.paths().filter((p) => p === Paths.upload || p === Paths.comments)).toEqual(
+      withDocument ? [Paths.upload, Paths.comments] : [Paths.comments],
+    );
+    expect(service.to(Paths.comments)[0].pairs).toContainEqual(['Remark', TEN]);
+    expect(dialogText()).toBe(UPDATED);
+    // Nothing is loaded again for a screen that has gone.
     expect(service.to(Paths.details)).toHaveLength(1);
+    expect(service.to(Paths.attachments).length).toBeLessThanOrEqual(1);
+    pressOk();
+    expect(opened.states.at(-1)?.stack.map((e) => e.route)).toEqual(['Dashboard', 'Dashboard']);
+    expect(opened.top()?.params).toEqual({ userDetail: expect.objectContaining({ Officerid: 1001 }) });
+  });
+
+  it.each<[string, string, boolean, FakeReply]>([
+    ['the action is refused', Paths.comments, false, { refuse: 'x' }],
+    ['the upload is refused', Paths.upload, true, { refuse: 'x' }],
+    ['the upload meets a 500', Paths.upload, true, { status: 500 }],
+  ])('when %s after leaving, the failure toast is shown and nothing more goes out', async (_, held, withDocument, reply) => {
+    const opened = await leaveWhileOut(held, withDocument);
+    const before = service.paths().length;
+    await act(async () => service.held[0].release(reply));
+    await settle();
+    expect(service.paths()).toHaveLength(before);
+    expect(screen.getByTestId('Toast')).toHaveTextContent(ActionTexts.updateFailed);
+    expect(dialogText()).toBeUndefined();
+    expect(opened.top()?.route).toBe('Dashboard');
   });
 });

@@ -403,3 +403,45 @@ describe('closing and the back key', () => {
     expect(screen.getByTestId(MD)).toBeTruthy();
   });
 });
+
+describe('a chain request whose detail was left while it was out', () => {
+  async function sendAndLeave(dialogId: string, path: string, button: string) {
+    service.answer(Paths.levelOfficer, { rows: [L2_ROW] });
+    const opened = await open();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(`${dialogId}.level.L2`));
+    await settle();
+    type(dialogId, { ...FULL, designation: 'EE' });
+    service.hold(path);
+    fireEvent.press(screen.getByTestId(`${dialogId}.send`));
+    await settle();
+    fireEvent.press(screen.getByTestId('CompDetail.back'));
+    expect(opened.top()?.route).toBe('Dashboard');
+    return opened;
+  }
+
+  it.each<[string, string, string, string]>([
+    ['message', MD, Paths.message, ChainTexts.messageSent],
+    ['roll-back', RD, Paths.rollback, `${ChainTexts.rolledBackPrefix}100001${ChainTexts.rolledBackSuffix}`],
+  ])('a %s that goes through is still told; OK leaves the officer where he is', async (_, dialogId, path, text) => {
+    const button = dialogId === MD ? 'CompDetail.messageButton' : 'CompDetail.rollbackButton';
+    const { states } = await sendAndLeave(dialogId, path, button);
+    await act(async () => service.held[0].release({ rows: [] }));
+    expect(dialogText()).toBe(text);
+    pressOk();
+    await settle();
+    expect(states.at(-1)?.stack.map((e) => e.route)).toEqual(['Dashboard']);
+    // Nothing is loaded again for the detail that has gone.
+    expect(service.to(Paths.details)).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['message', MD, Paths.message],
+    ['roll-back', RD, Paths.rollback],
+  ])('a refused %s is still told', async (_, dialogId, path) => {
+    const button = dialogId === MD ? 'CompDetail.messageButton' : 'CompDetail.rollbackButton';
+    await sendAndLeave(dialogId, path, button);
+    await act(async () => service.held[0].release({ refuse: 'no' }));
+    expect(dialogText()).toBe(ChainTexts.notSent);
+  });
+});

@@ -129,6 +129,21 @@ describe('the notifications list', () => {
     expect(app.service.callsTo(LIST)).toHaveLength(1);
   });
 
+  it('tells a close that went out before the list was left, and its OK opens a new dashboard', async () => {
+    const app = await open({ kind: 'rows', rows: [note(1), note(2)] });
+    app.service.script(CLOSE, { kind: 'hold' });
+    await press(`${card(0)}.delete`);
+    await press('Notifications.back');
+    expect(app.routes()).toEqual(['Dashboard']);
+    act(() => app.service.answer(CLOSE, { kind: 'rows', rows: [] }));
+    await flush();
+    expect(dialog.text()).toBe(T.closed);
+    dialog.press('OK');
+    await flush();
+    expect(app.routes()).toEqual(['Dashboard', 'Dashboard']);
+    expect(topOf(app.nav())?.params).toEqual({ userDetail: stored });
+  });
+
   it('sends one close at a time, even when a pull has lifted the cover', async () => {
     const app = await open({ kind: 'rows', rows: [note(1), note(2)] });
     app.service.script(CLOSE, { kind: 'hold' });

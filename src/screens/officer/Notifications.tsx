@@ -9,7 +9,6 @@ import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
 import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
-import { useAlive } from '../account/support';
 import { NotificationTexts as T } from './notificationTexts';
 
 const S = 'Notifications';
@@ -80,7 +79,6 @@ export function Notifications() {
   const nav = useNavigation();
   const params = useHeldParams();
   const officerId = asValue(params.OfficerId);
-  const alive = useAlive();
   const begin = useLatestOnly();
   const [rows, setRows] = useState<readonly NotificationRow[]>([]);
   const [busy, setBusy] = useState(true);
@@ -135,7 +133,7 @@ export function Notifications() {
       OfficerApi.CloseNotification(asValue(row.id)).then(
         (reply) => {
           closing.current = false;
-          if (!alive.current) return;
+          // Told even when the list was left meanwhile; "OK" leads on from wherever the officer is.
           setBusy(false);
           if (!isSuccess(reply)) return;
           alert(ALERT_TITLE, T.closed, [{ text: OK, onPress: () => nav.push('Dashboard', { userDetail: officer.current }) }], {
@@ -144,13 +142,12 @@ export function Notifications() {
         },
         (error: unknown) => {
           closing.current = false;
-          if (!alive.current) return;
           logFailure(error);
           setBusy(false);
         },
       );
     },
-    [alive, nav],
+    [nav],
   );
 
   return (

@@ -195,4 +195,21 @@ describe('the transfer', () => {
     expect(m.wire.to(P.move)).toHaveLength(1);
     expect(m.routes()).toEqual(['Dashboard']);
   });
+
+  it.each<[string, { rows: unknown[]; message: string } | { refuse: string }, string[]]>([
+    ['done', { rows: [], message: 'शिकायत स्थानांतरित कर दी गई है।' }, ['Dashboard']],
+    ['refused', { refuse: 'यह शिकायत आपके पास लंबित नहीं है।' }, ['Dashboard', 'CompDetail']],
+  ])('left while it is out, a transfer %s is still told, from wherever the officer is', async (_, reply, routes) => {
+    const m = await filledForm((wire) => wire.hold(P.move));
+    press();
+    dialog.press('OK');
+    await settle();
+    fireEvent.press(screen.getByTestId('OutofDept.back'));
+    expect(m.routes()).toEqual(['Dashboard', 'CompDetail']);
+    await m.wire.release(P.move, reply);
+    await settle();
+    expect(dialog.text()).toBe('message' in reply ? reply.message : reply.refuse);
+    expect(m.routes()).toEqual(routes);
+    if (routes.length === 1) expect(m.top().params).toEqual({ userDetail: OFFICER });
+  });
 });

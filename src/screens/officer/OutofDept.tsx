@@ -56,21 +56,22 @@ export function OutofDept() {
     setSending(true);
     const signedIn = await officer;
     // Without the stored officer there is no sender to name.
-    if (!signedIn || !alive.current) {
+    if (!signedIn) {
       release();
       return;
     }
     CitizenApi.MoveComplaintToPsm(...transferArgs(snapshot, complaint.compid, signedIn.Officerid, typed)).then(
       (reply) => {
         release();
-        if (!alive.current) return;
+        // Told even when the form was left meanwhile; the dashboard comes from wherever the
+        // officer now is in the officer area.
         if (isSuccess(reply)) {
           // The alert stands over the dashboard the form returns to.
           alert(ALERT_TITLE, replyMessage(reply) ?? '', [{ text: OK }], { cancelable: false });
           nav.navigate('Dashboard', { userDetail: signedIn });
           return;
         }
-        dispatch({ type: 'busy', busy: false });
+        if (alive.current) dispatch({ type: 'busy', busy: false });
         messageBox(replyMessage(reply) ?? '');
       },
       (error: unknown) => {

@@ -34,6 +34,18 @@ export function installFakeService() {
     callsTo(operation: string): FakeCall[] {
       return this.calls.filter((c) => c.operation === operation);
     },
+    /** The reply to every call of an operation that its queue does not answer. */
+    standing(operation: string, reply: FakeReply) {
+      core.standing(operation, reply);
+    },
+    /** The reply to every request that no script answers. */
+    otherwise(reply: FakeReply) {
+      core.otherwise(reply);
+    },
+    /** Answers every held request with the reply. */
+    answerAll(reply: FakeReply) {
+      for (const h of core.held.splice(0)) h.release(reply);
+    },
     /** Answers the oldest held request of the operation. */
     answer(operation: string, reply: FakeReply) {
       core.release(operation, reply);

@@ -96,6 +96,7 @@ export function installFakeService() {
   const calls: ServiceCall[] = [];
   const scripts = new Map<string, Script>();
   const held: Held[] = [];
+  let fallback: Reply = { kind: 'rows', rows: [] };
 
   const scriptOf = (key: string): Script => {
     let s = scripts.get(key);
@@ -103,15 +104,16 @@ export function installFakeService() {
     return s;
   };
 
-  // Holds come first, then the queued replies, then the standing one; else empty rows.
+  // Holds come first, then the queued replies, then the standing one; else the fallback
+  // (empty rows unless a test gives another).
   function replyTo(call: ServiceCall): Reply {
     const s = scripts.get(call.operation) ?? scripts.get(call.path) ?? scripts.get(ANY);
-    if (!s) return { kind: 'rows', rows: [] };
+    if (!s) return fallback;
     if (s.holds > 0) {
       s.holds -= 1;
       return { kind: 'hold' };
     }
-    return s.queued.shift() ?? s.standing ?? { kind: 'rows', rows: [] };
+    return s.queued.shift() ?? s.standing ?? fallback;
   }
 
   function send(call: ServiceCall): Promise<Answer> {
@@ -173,6 +175,10 @@ export function installFakeService() {
     },
     unhold(key: string) {
       scriptOf(key).holds = 0;
+    },
+    /** The reply to every request that nothing else answers. */
+    otherwise(reply: Reply) {
+      fallback = reply;
     },
     /** Releases the oldest held request of an operation or path. */
     release(key: string, reply: Reply) {

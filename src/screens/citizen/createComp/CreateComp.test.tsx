@@ -195,6 +195,83 @@ describe('the complaint registration', () => {
     expect(app.routes()).toEqual(['CitizenDashboard', 'CreateComp', 'CitizenDashboard']);
   });
 
+  it.each<[string, unknown]>([
+    ['no Object', undefined],
+    ['Object null', null],
+    ['an empty text', ''],
+    ['a text of blanks', '  '],
+    ['a record', { compid: 1 }],
+    ['an empty list', []],
+    ['true', true],
+  ])('takes a "Success" with %s for a refusal: the apology and no device record', async (_, object) => {
+    const result = object === undefined ? { MessageType: 'Success' } : { MessageType: 'Success', Object: object };
+    const app = open({ script: ({ service }) => service.script(C('RegisterComplaint'), { kind: 'body', body: { result } }) });
+    await fill();
+    submit();
+    dialog.press('OK');
+    await flush();
+    expect(dialog.text()).toBe(REGISTER_APOLOGY);
+    expect(app.service.callsTo(C('complaintUserDeviceInfo'))).toHaveLength(0);
+    expect(screen.queryByTestId('CreateComp.busy')).toBeNull();
+    expect(submitEnabled()).toBe(true);
+    expect(app.routes()).toEqual(['CitizenDashboard', 'CreateComp']);
+  });
+
+  describe('left while the registration is out', () => {
+    async function leave(app: Mounted) {
+      await fill();
+      submit();
+      dialog.press('OK');
+      await flush();
+      fireEvent.press(screen.getByTestId('CreateComp.back'));
+      await flush();
+      expect(app.routes()).toEqual(['CitizenDashboard']);
+    }
+    const held = ({ service }: Mounted) => service.script(C('RegisterComplaint'), { kind: 'hold' });
+
+    it('still records the phone, gives the number and opens a fresh home', async () => {
+      const app = open({ script: held });
+      await leave(app);
+      app.service.answer(C('RegisterComplaint'), { kind: 'body', body: { result: { MessageType: 'Success', Object: 100323 } } });
+      await flush();
+      expect(pairsOf(app, 'complaintUserDeviceInfo').Compid).toBe('100323');
+      expect(dialog.text()).toBe(registeredText(100323));
+      expect(app.routes()).toEqual(['CitizenDashboard', 'CitizenDashboard']);
+      expect(app.nav().stack[1].params).toEqual({ phoneno: '9876543211' });
+    });
+
+    it.each<[string, FakeReply]>([
+      ['refused', { kind: 'refuse' }],
+      ['failed outright', { kind: 'drop' }],
+    ])('still shows the apology when it is %s', async (_, reply) => {
+      const app = open({ script: held });
+      await leave(app);
+      app.service.answer(C('RegisterComplaint'), reply);
+      await flush();
+      expect(dialog.text()).toBe(REGISTER_APOLOGY);
+      expect(app.routes()).toEqual(['CitizenDashboard']);
+    });
+
+    it('opens no home once the citizen has signed out meanwhile', async () => {
+      const app = open({ script: held });
+      await leave(app);
+      fireEvent.press(screen.getByTestId('CitizenDashboard.logout'));
+      await flush();
+      // Whatever the sign-out asks is confirmed, then it runs to the role chooser.
+      for (let i = 0; i < 3 && screen.queryAllByTestId(/^Dialog\.button\./).length > 0; i++) {
+        fireEvent.press(screen.queryAllByTestId(/^Dialog\.button\./).at(-1)!);
+        await flush();
+      }
+      await app.advance(5000);
+      expect(app.nav().area).toBe('Auth');
+      const before = app.nav();
+      app.service.answer(C('RegisterComplaint'), { kind: 'body', body: { result: { MessageType: 'Success', Object: 100324 } } });
+      await flush();
+      expect(dialog.text()).toBe(registeredText(100324));
+      expect(app.nav()).toBe(before);
+    });
+  });
+
   it('a second press while the question is open asks nothing more and registers once', async () => {
     const app = open({ script: ({ service }) => service.script(C('RegisterComplaint'), { kind: 'hold' }) });
     await fill();

@@ -11,6 +11,7 @@ import {
   isComplete,
   REGISTER_APOLOGY,
   registerArgs,
+  registeredNumber,
   registeredText,
   type NetworkAddresses,
   type RegistrationForm,
@@ -43,11 +44,6 @@ function readDevice() {
   };
 }
 
-/** The complaint number the service put into `Object`. */
-function complaintNumber(reply: unknown): unknown {
-  const obj = replyObject(reply);
-  return Array.isArray(obj) ? obj[0] : obj;
-}
 
 /**
  * Gives the button's handler and whether a registration is out; while one is, the button stays
@@ -93,9 +89,11 @@ export function useSubmit({ nav, form, addresses, setBusy, alive }: SubmitDeps):
   const register = useCallback(
     (f: RegistrationForm, device: DeviceDetails) => {
       setSending(true);
+      // Once the registration is out its outcome is told, even when the form was left; the new
+      // home is pushed only within the citizen's area visit (the navigation sees to that).
       const apology = () => {
         finish();
-        if (alive.current) messageBox(REGISTER_APOLOGY);
+        messageBox(REGISTER_APOLOGY);
       };
       let sent: Promise<unknown>;
       try {
@@ -106,7 +104,9 @@ export function useSubmit({ nav, form, addresses, setBusy, alive }: SubmitDeps):
       sent.then(
         (reply) => {
           setBusy(false);
-          if (isSuccess(reply)) recordDevice(complaintNumber(reply), device, f.mobileNo);
+          // A "Success" without a complaint number registered nothing the citizen can name.
+          const number = isSuccess(reply) ? registeredNumber(replyObject(reply)) : undefined;
+          if (number !== undefined) recordDevice(number, device, f.mobileNo);
           else apology();
         },
         (error: unknown) => {
@@ -116,7 +116,7 @@ export function useSubmit({ nav, form, addresses, setBusy, alive }: SubmitDeps):
         },
       );
     },
-    [alive, finish, recordDevice, setBusy],
+    [finish, recordDevice, setBusy],
   );
 
   const press = useCallback(() => {

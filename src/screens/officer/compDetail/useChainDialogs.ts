@@ -88,7 +88,7 @@ export function useChainDialogs({ compId, data, setBusy, loadDetail, alive }: Ch
     setSending(true);
     try {
       const reply = await request();
-      if (!alive.current) return;
+      // Told even when the detail was left meanwhile; what it would do to the detail is skipped.
       if (isSuccess(reply)) {
         alert(ALERT_TITLE, confirmed.text, [{ text: OK, onPress: confirmed.onOk }], { cancelable: false });
       } else {

@@ -6,7 +6,7 @@ import { asksSendToLower } from '../../../domain/actionPanel';
 import type { ReasonType } from '../../../domain/complaintActions';
 import { sameValue } from '../../../domain/values';
 import { debugLog } from '../../../platform';
-import { firstRow, isSuccess, OfficerApi, rows } from '../../../services';
+import { firstRow, isSuccess, OfficerApi } from '../../../services';
 import type { AttachmentRow, ChainOfficersRow, CompDetailRow, CompRecord, LowerLevelRow, ReasonRow, Value } from '../../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../../session';
 import { messageBox } from '../../../ui';
@@ -130,7 +130,7 @@ export function useCompDetail(compId: unknown) {
         OfficerApi.GetReasonsfor_FC_FCR_DSCByType(type).then(
           (reply) => {
             if (!isSuccess(reply) || !alive.current) return;
-            setData((d) => ({ ...d, reasons: { ...d.reasons, [type]: rows<ReasonRow>(reply) } }));
+            setData((d) => ({ ...d, reasons: { ...d.reasons, [type]: recordRows<ReasonRow>(reply) } }));
           },
           // A list that fails stays empty, and its dropdown is not drawn.
           () => {},

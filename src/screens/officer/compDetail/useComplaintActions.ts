@@ -59,18 +59,21 @@ export function useComplaintActions(inputs: ActionInputs) {
     setSending(true);
     const deviceId = deviceInfo.uniqueId();
     try {
+      // Once its first request is out the action is seen through even when the detail is left:
+      // after a stored document its action still goes out, the outcome is told, and the
+      // dashboard after it opens from wherever the officer now is. Only the detail's own
+      // reloads are skipped.
       // The document goes up first: an action must not be recorded without the document it
       // names, so a failed or refused upload stops it.
       if (rule.uploadTag && document) {
         const outcome = await OfficerApi.UploadComplaintDoc(record.compid ?? '', rule.uploadTag, document);
-        if (!alive.current) return;
         if (!isUploadResponse(outcome) || !isSuccess(outcome.body)) {
           if (!isUploadResponse(outcome)) debugLog('upload error');
           setBusy(false);
           toast(ActionTexts.updateFailed);
           return;
         }
-        inputs.loadAttachments();
+        if (alive.current) inputs.loadAttachments();
       }
       const reply = await sendAction(action, {
         compId: record.compid,
@@ -80,13 +83,12 @@ export function useComplaintActions(inputs: ActionInputs) {
         reasons,
         deviceId,
       });
-      if (!alive.current) return;
       if (!isSuccess(reply)) {
         setBusy(false);
         toast(ActionTexts.updateFailed);
         return;
       }
-      inputs.loadDetail();
+      if (alive.current) inputs.loadDetail();
       const confirmed = () => {
         nav.push('Dashboard', { userDetail: data.officer });
         inputs.clearRemark();
