@@ -30,7 +30,7 @@ import {
 function wire(call: ServiceCall): string {
   const entry = catalogue.find((e) => e.object === call.api && e.name === call.operation);
   if (!entry) throw new Error(`no operation ${call.operation}`);
-  return `${entry.spec.path}?${encodePairs(wirePairs(entry.spec, call.args))}`;
+  return `${entry.row.path}?${encodePairs(wirePairs(entry.row, call.args))}`;
 }
 
 describe('head-office requests on the wire', () => {
