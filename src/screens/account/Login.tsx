@@ -117,9 +117,13 @@ export function Login() {
     });
   };
 
+  // One forgotten-password request at a time: "OK" does nothing while one is out.
+  const asking = useRef(false);
   const askPhoneNumber = (value: string, close: () => void) => {
+    asking.current = true;
     OfficerApi.GetPhonenoByUserid(value).then(
       (reply) => {
+        asking.current = false;
         if (!alive.current) return;
         const message = replyMessage(reply) ?? '';
         if (isSuccess(reply)) {
@@ -130,6 +134,7 @@ export function Login() {
         }
       },
       (error: unknown) => {
+        asking.current = false;
         debugLog('forget password error');
         if (alive.current) alert(OOPS, failureText(error));
       },
@@ -146,6 +151,7 @@ export function Login() {
       keepOpenOnOk: true,
       onOk: (value) => {
         dialogUserId.current = value;
+        if (asking.current) return;
         if (value === '') {
           messageBox(FORGOT_EMPTY);
           return;
