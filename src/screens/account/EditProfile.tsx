@@ -9,7 +9,7 @@ import { useNavigation } from '../../navigation';
 import { deviceInfo, useTimers } from '../../platform';
 import { CitizenApi, firstRow, isSuccess, OfficerApi, replyMessage } from '../../services';
 import { readOfficerDetail, writeMobileNo, writeOfficerDetail, type OfficerDetail } from '../../session';
-import { alert, ALERT_TITLE, asText, BusyOverlay, colors, HeaderButton, messageBox, OK, ScreenHeader } from '../../ui';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, HeaderButton, messageBox, OK, PictureLabels, ScreenHeader } from '../../ui';
 import { logFailure } from '../../ui/patterns';
 import { EditProfileForm } from './EditProfileForm';
 import { useLogoutConfirm } from './LogoutConfirm';
@@ -262,7 +262,7 @@ export function EditProfile() {
         screen={S}
         title={T.title}
         onBack={back}
-        right={<HeaderButton icon="logout" onPress={askLogout} testID={`${S}.logout`} label="logout" />}
+        right={<HeaderButton icon="logout" onPress={askLogout} testID={`${S}.logout`} label={PictureLabels.logout} />}
       />
       <EditProfileForm
         fields={{ name, mobile, email, password, code: codeText }}

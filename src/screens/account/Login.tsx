@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation';
 import { debugLog, deviceInfo, storagePermission, useTimers } from '../../platform';
 import { CitizenApi, firstRow, isServiceFailureForm, isSuccess, OfficerApi, replyMessage, Settings } from '../../services';
 import { sanitizeOfficerDetail, writeOfficerSession } from '../../session';
-import { alert, BusyOverlay, colors, confirm, fontSize, messageBox, OK, PrimaryButton, spacing, TextField } from '../../ui';
+import { alert, BusyOverlay, colors, confirm, fontSize, messageBox, OK, PictureLabels, PrimaryButton, spacing, TextField } from '../../ui';
 import { SignInFrame } from './SignInFrame';
 import { failureText, goToLanding, hasResult, isRecord, useAlive } from './support';
 import {
@@ -190,7 +190,7 @@ export function Login() {
         <Pressable
           testID="Login.eye"
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={hidden ? PictureLabels.showPassword : PictureLabels.hidePassword}
           accessibilityState={{ checked: !hidden }}
           onPress={() => setHidden((h) => !h)}
           hitSlop={8}
