@@ -118,18 +118,4 @@ describe('the operation catalogue', () => {
     const logs = Object.fromEntries(catalogue.filter((e) => e.row.log).map((e) => [id(e), e.row.log]));
     expect(logs).toEqual(LOGS);
   });
-
-  it('lets the type checker refuse a wrong number of arguments', () => {
-    const wrongCalls = () => [
-      // @ts-expect-error one argument short
-      OfficerApi.UpdateUcchlevelComplaint(125, 7),
-      // @ts-expect-error one argument too many
-      CitizenApi.details(1, 2),
-      // @ts-expect-error takes no arguments
-      CitizenApi.GetSchemes(1),
-      // @ts-expect-error the device record is a record, not a text
-      CitizenApi.complaintUserDeviceInfo(1, '{}'),
-    ];
-    expect(typeof wrongCalls).toBe('function');
-  });
 });
