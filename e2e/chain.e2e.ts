@@ -1,5 +1,6 @@
 // The chain dialogs of the complaint detail: the L4 officer sends a complaint pending at L4
-// back to L2 and returns to the dashboard, and messages the L1 officer about another one.
+// back to L2 and returns to the dashboard, and messages the L1 officer about another one; L2 and
+// L3 officers send complaints the service flags back to L1.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -160,3 +161,36 @@ test('the L4 officer messages the L1 officer of the chain; the back key keeps th
   assert.equal(await dialog.value('name'), '');
   await context.close();
 });
+
+// Who may send a complaint lower is the service's check: a flagged complaint offers the
+// roll-back to the L2 or L3 officer who opens it.
+for (const [level, userId, complaint, levels] of [
+  ['L2', 'vidyut_l2', '100034', ['Get L1']],
+  ['L3', 'vidyut_l3', '100040', ['Get L1', 'Get L2 ']],
+] as const) {
+  test(`an ${level} officer sends a complaint the service flags back to L1`, async () => {
+    const l1 = byUserId('vidyut_l1');
+    const { page, context } = await openApp({ storage: signedIn(userId) });
+    await new Dashboard(page).waitUntilShown();
+    const detail = await openBySearch(page, complaint);
+    await detail.chainButton('rollbackDialog').waitFor({ state: 'visible' });
+    const dialog = await detail.openChainDialog('rollbackDialog');
+    assert.deepEqual(await dialog.levels(), levels);
+    await dialog.chooseLevel('Get L1');
+    assert.equal(await dialog.value('name'), l1.name);
+    await dialog.fill({ message: INSTRUCTION });
+    await dialog.send();
+    assert.equal(await detail.alertText(), `${ROLLED_BACK_BEFORE}${complaint}${ROLLED_BACK_AFTER}`);
+    const [sent] = await standIn.requestsTo('OfficerApi.SendComplaintsRollbackByL4');
+    assert.deepEqual(pairsOf(sent), [
+      ['SendToOfficerId', String(l1.id)],
+      ['Compid', complaint],
+      ['statusremarkid', '53'],
+      ['statusremark', 'WIP'],
+      ['OfficerDesignation', 'Officer'],
+      ['Remark', INSTRUCTION],
+      ['officerlevel', 'L1'],
+    ]);
+    await context.close();
+  });
+}

@@ -1,6 +1,6 @@
 // Checks a request against the operation catalogue, so that a wrong request fails loudly.
 import { catalogue, type CatalogueEntry } from '../src/services/catalogue';
-import { sideOf, type KeySpec } from '../src/services/catalogue/types';
+import { sideOf, type KeyRule } from '../src/services/catalogue/types';
 import { FORM_CONTENT_TYPE } from '../src/services/client';
 import { valueToText } from '../src/services/wire';
 import type { RecordedRequest } from './request';
@@ -11,24 +11,24 @@ const PREFIX = '/APIV2/ZRAPI/';
 export function findOperations(path: string): CatalogueEntry[] {
   if (!path.startsWith(PREFIX)) return [];
   const rest = path.slice(PREFIX.length);
-  return catalogue.filter((e) => sideOf(e.object) + e.spec.path === rest);
+  return catalogue.filter((e) => sideOf(e.object) + e.row.path === rest);
 }
 
 export const findOperation = (path: string): CatalogueEntry | undefined => findOperations(path)[0];
 
 export const isServicePath = (path: string) => path.startsWith(PREFIX);
 
-function keyName(k: KeySpec): string {
+function keyName(k: KeyRule): string {
   return typeof k === 'string' ? k : k[0];
 }
 
-function fixedValue(k: KeySpec): string | undefined {
+function fixedValue(k: KeyRule): string | undefined {
   if (typeof k === 'string') return undefined;
   const source = k[1];
   return typeof source === 'object' && 'fixed' in source ? valueToText(source.fixed) : undefined;
 }
 
-function checkPairs(where: string, got: [string, string][], keys: readonly KeySpec[], problems: string[]) {
+function checkPairs(where: string, got: [string, string][], keys: readonly KeyRule[], problems: string[]) {
   const want = keys.map(keyName);
   const gotKeys = got.map(([k]) => k);
   if (want.join('&') !== gotKeys.join('&')) {
@@ -46,8 +46,8 @@ function checkPairs(where: string, got: [string, string][], keys: readonly KeySp
 /** What is wrong with the request for this operation; empty when it matches. */
 export function checkRequest(entry: CatalogueEntry, req: RecordedRequest): string[] {
   const problems: string[] = [];
-  const { spec } = entry;
-  const shape = spec.shape ?? 'form';
+  const { row } = entry;
+  const shape = row.shape ?? 'form';
   const ctype = req.headers['content-type'];
   const expectMethod = shape === 'getForm' || shape === 'valueInAddressGet' ? 'GET' : 'POST';
   if (req.method !== expectMethod) problems.push(`method ${req.method}, expected ${expectMethod}`);
@@ -64,7 +64,7 @@ export function checkRequest(entry: CatalogueEntry, req: RecordedRequest): strin
     case 'getForm':
       formHeader();
       noBody();
-      checkPairs('query', req.queryPairs, spec.keys, problems);
+      checkPairs('query', req.queryPairs, row.keys, problems);
       break;
     case 'bare':
       formHeader();
@@ -75,24 +75,24 @@ export function checkRequest(entry: CatalogueEntry, req: RecordedRequest): strin
     case 'valueInAddressPost':
       if (ctype !== undefined) problems.push(`a Content-Type header (${ctype}) where no header belongs`);
       noBody();
-      checkPairs('query', req.queryPairs, spec.keys, problems);
+      checkPairs('query', req.queryPairs, row.keys, problems);
       break;
     case 'body':
       formHeader();
       if (!req.rawUrl.endsWith('?')) problems.push('the address must end in "?" with nothing after it');
-      checkPairs('body', req.bodyPairs, spec.keys, problems);
+      checkPairs('body', req.bodyPairs, row.keys, problems);
       break;
     case 'json':
       if (ctype !== 'application/json') problems.push(`Content-Type ${JSON.stringify(ctype)}, expected application/json`);
       if (req.headers.accept !== 'application/json') problems.push(`Accept ${JSON.stringify(req.headers.accept)}, expected application/json`);
       noBody();
-      checkPairs('query', req.queryPairs, spec.keys, problems);
+      checkPairs('query', req.queryPairs, row.keys, problems);
       break;
     case 'upload': {
       if (!ctype?.toLowerCase().startsWith('multipart/form-data')) problems.push(`Content-Type ${JSON.stringify(ctype)}, expected multipart/form-data`);
       if (req.hasQuestionMark) problems.push('a "?" in the address where none belongs');
       const names = req.parts.map((p) => p.name);
-      const want = [...spec.keys.map(keyName), 'file'];
+      const want = [...row.keys.map(keyName), 'file'];
       if (names.join(',') !== want.join(',')) problems.push(`parts ${JSON.stringify(names)}, expected ${JSON.stringify(want)}`);
       break;
     }

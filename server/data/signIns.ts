@@ -15,8 +15,8 @@ export function demoOfficerSignIns(): DemoSignIn[] {
   const main = officers.filter((o) => o.deptId === MAIN_DEPT_ID && !o.nodal);
   const notes: Record<string, string> = {
     L1: `pending complaints, e.g. ${FIRST_COMPLAINT_ID}; notifications`,
-    L2: 'approvals and proposals waiting',
-    L3: 'special close and demand/suggestion closure',
+    L2: 'approvals and proposals waiting; roll-back to L1',
+    L3: 'special close and demand/suggestion closure; roll-back',
     L4: 'the top of the chain; roll-back',
   };
   const signIns = main.map((o) => ({ kind: `Officer ${o.level}`, userId: o.userId, password: o.password, note: notes[o.level] }));

@@ -40,21 +40,18 @@ describe('showsMessageButton', () => {
 });
 
 describe('showsRollbackButton', () => {
-  const chain = { L2: 1002, L3: 1003, L4: 1004 };
-  it.each<[string, object | undefined, boolean, unknown, object | undefined, boolean]>([
-    ['pending at L4, its L4 officer', pending('L4'), false, 1004, chain, true],
-    ['pending at L4, its L4 officer by text id', pending('L4'), false, '1004', chain, true],
-    ['pending at L3, not flagged', pending('L3'), false, 1004, chain, false],
-    ['pending at L3, flagged', pending('L3'), true, 1004, chain, true],
-    ['resolved at L4', { StatusRemark: 'PC', officerlevel: 'L4' }, false, 1004, chain, false],
-    ['not pending, not flagged', { StatusRemark: 'PC', officerlevel: 'L2' }, false, 1004, chain, false],
-    ['no record', undefined, false, 1004, chain, false],
-    ['pending at L4, an officer outside the chain', pending('L4'), false, 9002, chain, false],
-    ['flagged, opened by the chain\'s L2 officer', pending('L2'), true, 1002, chain, false],
-    ['pending at L4, before the chain record arrives', pending('L4'), false, 1004, undefined, false],
-    ['no officer id on either side', pending('L4'), false, undefined, {}, false],
-  ])('%s', (_t, record, flag, officerId, chainRecord, shown) => {
-    expect(showsRollbackButton(record, flag, officerId, chainRecord)).toBe(shown);
+  it.each<[string, object | undefined, boolean, boolean]>([
+    ['pending at L4', pending('L4'), false, true],
+    ['pending at L3, not flagged', pending('L3'), false, false],
+    ['pending at L3, flagged', pending('L3'), true, true],
+    ['pending at L2, flagged', pending('L2'), true, true],
+    ['resolved at L4', { StatusRemark: 'PC', officerlevel: 'L4' }, false, false],
+    ['resolved at L2, flagged', { StatusRemark: 'PC', officerlevel: 'L2' }, true, true],
+    ['not pending, not flagged', { StatusRemark: 'PC', officerlevel: 'L2' }, false, false],
+    ['a level that differs in case', pending('l4'), false, false],
+    ['no record', undefined, false, false],
+  ])('%s', (_t, record, flag, shown) => {
+    expect(showsRollbackButton(record, flag)).toBe(shown);
   });
 });
 

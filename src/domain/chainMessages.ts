@@ -103,17 +103,10 @@ export function showsMessageButton(
 
 /**
  * The roll-back button: a pending complaint that waits at L4, or the service's send-to-lower
- * flag. Only the chain's own L4 officer gets it: the roll-back request names no sender, and the
- * flag is asked without the officer, so anyone else who opens the complaint could send it down.
+ * flag, whoever opened it. Who may send a complaint lower is the service's decision.
  */
-export function showsRollbackButton(
-  record: ChainRecord | undefined,
-  sendToLower: boolean,
-  officerId: unknown,
-  chain: ChainOfficers | undefined,
-): boolean {
-  const chainsL4 = present(chain?.L4) && present(officerId) && sameValue(chain?.L4, officerId);
-  return chainsL4 && ((isPending(record) && record?.officerlevel === 'L4') || sendToLower);
+export function showsRollbackButton(record: ChainRecord | undefined, sendToLower: boolean): boolean {
+  return (isPending(record) && record?.officerlevel === 'L4') || sendToLower;
 }
 
 /**

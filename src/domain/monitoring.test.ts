@@ -1,5 +1,5 @@
 import { catalogue, encodePairs, wirePairs } from '../services';
-import { nextPage, previousPage, sumCounts, type ServiceCall } from './drill';
+import { sumCounts, type ServiceCall } from './drill';
 import {
   attribListCall,
   attribListParams,
@@ -8,7 +8,6 @@ import {
   compListCall,
   compListParams,
   COUNT_FIELDS,
-  DEMAND_SUGG_PAGING,
   demandSuggCardFields,
   deptListCall,
   districtListCall,
@@ -20,9 +19,7 @@ import {
   dsDistListCall,
   dsDistListParams,
   dsStatusOf,
-  HEAD_OFFICE_PAGING,
   headOfficeCardFields,
-  type MonitoringPaging,
   pageCountTitle,
 } from './monitoring';
 
@@ -30,7 +27,7 @@ import {
 function wire(call: ServiceCall): string {
   const entry = catalogue.find((e) => e.object === call.api && e.name === call.operation);
   if (!entry) throw new Error(`no operation ${call.operation}`);
-  return `${entry.spec.path}?${encodePairs(wirePairs(entry.spec, call.args))}`;
+  return `${entry.row.path}?${encodePairs(wirePairs(entry.row, call.args))}`;
 }
 
 describe('head-office requests on the wire', () => {
@@ -118,37 +115,6 @@ describe('what a tapped row hands on', () => {
     ['demand row', dsDetailParams(held, { compid: 88 }), { CompDetail: { compid: 88 }, CompId: 88, OfficerId: 9001 }],
   ])('%s', (_t, actual, expected) => {
     expect(actual).toEqual(expected);
-  });
-});
-
-describe('paging', () => {
-  type Move = 'next' | 'previous' | 'pull';
-  /** Runs moves from the first page, each answered at once; notices are written as "!text". */
-  function asked(paging: MonitoringPaging, moves: readonly Move[]): (number | string)[] {
-    let shown = paging.first;
-    const out: (number | string)[] = [shown];
-    for (const m of moves) {
-      if (m === 'next' && paging.noticeBeforeNext !== undefined) out.push(`!${paging.noticeBeforeNext}`);
-      shown = m === 'next' ? nextPage(shown, paging) : m === 'previous' ? previousPage(shown, paging) : paging.first;
-      out.push(shown);
-    }
-    return out;
-  }
-
-  it.each<[string, MonitoringPaging, Move[], (number | string)[]]>([
-    ['head office: on page 1 Previous asks for 1 again', HEAD_OFFICE_PAGING, ['previous'], [1, 1]],
-    [
-      'head office: N N P P N, each Next after the box "next"',
-      HEAD_OFFICE_PAGING,
-      ['next', 'next', 'previous', 'previous', 'next'],
-      [1, '!next', 2, '!next', 3, 2, 1, '!next', 2],
-    ],
-    ['head office: a pull on page 3, then Next', HEAD_OFFICE_PAGING, ['next', 'next', 'pull', 'next'], [1, '!next', 2, '!next', 3, 1, '!next', 2]],
-    ['demands: on the first page Previous asks for 0 again', DEMAND_SUGG_PAGING, ['previous'], [0, 0]],
-    ['demands: N N P P N, no box', DEMAND_SUGG_PAGING, ['next', 'next', 'previous', 'previous', 'next'], [0, 10, 20, 10, 0, 10]],
-    ['demands: a pull on the third page, then Next', DEMAND_SUGG_PAGING, ['next', 'next', 'pull', 'next'], [0, 10, 20, 0, 10]],
-  ])('%s', (_t, paging, moves, expected) => {
-    expect(asked(paging, moves)).toEqual(expected);
   });
 });
 

@@ -104,7 +104,7 @@ describe('the sender', () => {
 });
 
 describe('the registration request', () => {
-  const operation = catalogue.find((e) => e.object === 'CitizenApi' && e.name === 'RegisterComplaint')!.spec;
+  const operation = catalogue.find((e) => e.object === 'CitizenApi' && e.name === 'RegisterComplaint')!.row;
 
   it('puts every value under its key', () => {
     const f = form(

@@ -51,7 +51,7 @@ function form() {
 const filled = () => form().choose('department', 11).choose('category', 1101).choose('district', 101);
 
 const entry = catalogue.find((e) => e.object === 'CitizenApi' && e.name === 'MoveComplaintToPsm')!;
-const wire = (args: unknown[]) => wirePairs(entry.spec, args);
+const wire = (args: unknown[]) => wirePairs(entry.row, args);
 
 describe('the transfer checks', () => {
   it.each<[string, () => CascadeState, string, string | undefined]>([

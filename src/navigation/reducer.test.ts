@@ -25,6 +25,36 @@ describe('navigation rules', () => {
     ['naming Auth from within Auth changes nothing', [nav('Auth'), nav('Login'), nav('Auth')], 'Auth', ['CitizenCorner', 'Login']],
     ['a detail of another complaint opens anew', [nav('Dashboard'), nav('CompDetail', { CompId: 1 }), nav('Notifications'), nav('CompDetail', { CompId: 2 })], 'OApp', ['Dashboard', 'CompDetail', 'Notifications', 'CompDetail']],
     ['a detail of the same complaint is returned to', [nav('Dashboard'), nav('CompDetail', { CompId: 1 }), nav('Notifications'), nav('CompDetail', { CompId: '1' })], 'OApp', ['Dashboard', 'CompDetail']],
+    [
+      'the same complaint in another mode opens anew',
+      [nav('Dashboard'), nav('CompDetail', { CompId: 1 }), nav('Notifications'), nav('CompDetail', { CompId: 1, StatusText: 'N' })],
+      'OApp',
+      ['Dashboard', 'CompDetail', 'Notifications', 'CompDetail'],
+    ],
+    [
+      'the same complaint without the mode it was opened in opens anew',
+      [nav('Dashboard'), nav('CompDetail', { CompId: 1, StatusText: 'N' }), nav('SearchComp'), nav('CompDetail', { CompId: 1 })],
+      'OApp',
+      ['Dashboard', 'CompDetail', 'SearchComp', 'CompDetail'],
+    ],
+    [
+      'the same complaint in the same mode is returned to',
+      [nav('Dashboard'), nav('CompDetail', { CompId: 1, StatusText: 'N' }), nav('Notifications'), nav('CompDetail', { CompId: '1', StatusText: 'N' })],
+      'OApp',
+      ['Dashboard', 'CompDetail'],
+    ],
+    [
+      'a navigate naming no identifying parameter returns to the open screen',
+      [nav('Dashboard'), nav('CompDetail', { CompId: 1, StatusText: 'N' }), nav('Notifications'), nav('CompDetail', { extra: 1 })],
+      'OApp',
+      ['Dashboard', 'CompDetail'],
+    ],
+    [
+      'a list named with fewer keys than the open one is another list',
+      [nav('Dashboard'), nav('CompList', { Status: 'WIP', AttributeId: 4 }), nav('Notifications'), nav('CompList', { Status: 'WIP' })],
+      'OApp',
+      ['Dashboard', 'CompList', 'Notifications', 'CompList'],
+    ],
   ])('%s', (_, actions, area, expected) => {
     const s = run(actions);
     expect(s.area).toBe(area);

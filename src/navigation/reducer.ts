@@ -53,11 +53,16 @@ function enterArea(state: NavState, area: StackArea, route: RouteName, params?: 
   return { ...s2, area, stack: [base, top] };
 }
 
-/** Whether an open screen shows the record that the given parameters name. */
+/**
+ * Whether an open screen shows the record that the given parameters name. A navigate that
+ * names none of the route's identifying parameters returns to it; one that names any is
+ * compared on all of them, an omitted one reading as absent (a detail opened without a mode
+ * is not the one opened in the notification mode).
+ */
 function sameRecord(open: StackEntry, params: Params | undefined): boolean {
   const keys = identityParams[open.route];
-  if (!keys || !params) return true;
-  return keys.every((k) => !(k in params) || sameValue(params[k], open.params[k]) || sameObject(params[k], open.params[k]));
+  if (!keys || !params || !keys.some((k) => k in params)) return true;
+  return keys.every((k) => sameValue(params[k], open.params[k]) || sameObject(params[k], open.params[k]));
 }
 
 function sameObject(a: unknown, b: unknown): boolean {

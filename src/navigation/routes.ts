@@ -70,7 +70,8 @@ export const firstRoute = (area: StackArea): RouteName => stackRoutes[area][0];
  * opens a new screen instead of returning to the one showing another record.
  */
 export const identityParams: Partial<Record<RouteName, readonly string[]>> = {
-  CompDetail: ['CompId'],
+  // The mode (StatusText) decides the detail's panels, so it is part of what the screen shows.
+  CompDetail: ['CompId', 'StatusText'],
   ZelCompDetail: ['CompId'],
   ZelDemandSuggCompDetail: ['CompId'],
   CompList: ['Status', 'AttributeId', 'Districtid', 'filter', 'SelectedLevel', 'Open', 'CallerId'],

@@ -4,8 +4,8 @@ import { citizenOperations, officerOperations, type AnyOperation, type ApiObject
 
 function view<T extends Record<string, AnyOperation>>(object: ApiObjectName, table: T): ApiView<T> {
   const api: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const [name, spec] of Object.entries(table)) {
-    api[name] = (...args: unknown[]) => callOperation(object, spec, args);
+  for (const [name, row] of Object.entries(table)) {
+    api[name] = (...args: unknown[]) => callOperation(object, row, args);
   }
   return Object.freeze(api) as ApiView<T>;
 }

@@ -3,7 +3,7 @@ import type { ApiReply } from './apiReply';
 import { ServiceBaseAddress, Settings } from './settings';
 import { transport } from './transport';
 import { encodeComponent, encodePairs, valueToText, type Pair, type Value } from './wire';
-import { sideOf, type ApiObjectName, type KeySpec, type OperationSpec, type Side } from './catalogue/types';
+import { sideOf, type ApiObjectName, type KeyRule, type OperationRow, type Side } from './catalogue/types';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 export const UPLOAD_FAILURE_PREFIX = 'Upload request failed: ';
@@ -93,9 +93,9 @@ export async function postQuery(side: Side, path: string, pairs: readonly Pair[]
   );
 }
 
-function pairOf(spec: KeySpec, argValues: ReadonlyMap<string, unknown>): Pair {
-  if (typeof spec === 'string') return [spec, argValues.get(spec) as Value];
-  const [key, source] = spec;
+function pairOf(rule: KeyRule, argValues: ReadonlyMap<string, unknown>): Pair {
+  if (typeof rule === 'string') return [rule, argValues.get(rule) as Value];
+  const [key, source] = rule;
   if (typeof source === 'string') return [key, argValues.get(source) as Value];
   if ('fixed' in source) return [key, source.fixed];
   const record = argValues.get(source.json);
@@ -105,9 +105,9 @@ function pairOf(spec: KeySpec, argValues: ReadonlyMap<string, unknown>): Pair {
 }
 
 /** Orders an operation's arguments into its wire pairs. */
-export function wirePairs(spec: OperationSpec, args: readonly unknown[]): Pair[] {
-  const byName = new Map<string, unknown>(spec.args.map((name, i) => [name, args[i]]));
-  return spec.keys.map((k) => pairOf(k, byName));
+export function wirePairs(row: OperationRow, args: readonly unknown[]): Pair[] {
+  const byName = new Map<string, unknown>(row.args.map((name, i) => [name, args[i]]));
+  return row.keys.map((k) => pairOf(k, byName));
 }
 
 /** What the upload hands back: the response with its parsed body, or a failure text. */
@@ -142,27 +142,27 @@ async function upload(address: string, pairs: Pair[], file: unknown, label: stri
 /** Calls one catalogue row with the caller's arguments. */
 export async function callOperation(
   object: ApiObjectName,
-  spec: OperationSpec,
+  row: OperationRow,
   args: readonly unknown[],
 ): Promise<unknown> {
   const side = sideOf(object);
-  const label = `${object} ${spec.path}`;
-  const base = serviceAddress(side, spec.path);
-  const shape = spec.shape ?? 'form';
+  const label = `${object} ${row.path}`;
+  const base = serviceAddress(side, row.path);
+  const shape = row.shape ?? 'form';
   const logLine = () => {
-    if (spec.log) transport.log(spec.log.label);
+    if (row.log) transport.log(row.log.label);
   };
 
   if (shape === 'upload') {
     // Field order follows the keys; the file goes last as "file".
-    const fileIndex = spec.args.indexOf('file');
-    const pairs = wirePairs(spec, args);
+    const fileIndex = row.args.indexOf('file');
+    const pairs = wirePairs(row, args);
     logLine();
     return upload(base, pairs, args[fileIndex], label);
   }
 
   // Encoding first: an unpaired surrogate fails here, before anything is sent.
-  const pairs = wirePairs(spec, args);
+  const pairs = wirePairs(row, args);
   const query = encodePairs(pairs);
   const formHeader = { 'Content-Type': FORM_CONTENT_TYPE };
 

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './Icon';
+import { PictureLabels } from './pictureLabels';
 import { colors, fontSize, HEADER_HEIGHT, spacing } from './theme';
 
 export interface ScreenHeaderProps {
@@ -28,7 +29,7 @@ export function ScreenHeader({ screen, title, logo, leftLogo, onBack, onHome, ri
     <View style={[styles.bar, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
       <View style={styles.side}>
         {onBack ? (
-          <HeaderButton icon="arrow-back" onPress={onBack} testID={`${screen}.back`} label="back" />
+          <HeaderButton icon="arrow-back" onPress={onBack} testID={`${screen}.back`} label={PictureLabels.back} />
         ) : leftLogo ? (
           <Image source={leftLogo} style={styles.leftLogo} resizeMode="contain" />
         ) : null}
@@ -44,7 +45,7 @@ export function ScreenHeader({ screen, title, logo, leftLogo, onBack, onHome, ri
       </View>
       <View style={[styles.side, styles.right]}>
         {right}
-        {onHome ? <HeaderButton icon="home" onPress={onHome} testID={`${screen}.home`} label="home" /> : null}
+        {onHome ? <HeaderButton icon="home" onPress={onHome} testID={`${screen}.home`} label={PictureLabels.home} /> : null}
       </View>
     </View>
   );
@@ -56,7 +57,8 @@ export interface HeaderButtonProps {
   testID: string;
   /** A small count over the glyph (the bell); nothing for undefined, '' or 0. */
   badge?: string | number;
-  label?: string;
+  /** What a screen reader names the button by, in the screen's language. */
+  label: string;
 }
 
 export function HeaderButton({ icon, onPress, testID, badge, label }: HeaderButtonProps) {
@@ -66,7 +68,7 @@ export function HeaderButton({ icon, onPress, testID, badge, label }: HeaderButt
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label ?? icon}
+      accessibilityLabel={label}
       hitSlop={8}
       style={styles.button}
     >

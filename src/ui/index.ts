@@ -6,6 +6,7 @@ export { ToastHost } from './ToastHost';
 export { BusyOverlay, BUSY_TEXT } from './BusyOverlay';
 export type { BusyOverlayProps } from './BusyOverlay';
 export { ScreenHeader, HeaderButton } from './ScreenHeader';
+export { PictureLabels } from './pictureLabels';
 export type { ScreenHeaderProps, HeaderButtonProps } from './ScreenHeader';
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';

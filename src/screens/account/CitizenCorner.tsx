@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SignInPictures } from '../../assets/Image/signInPictures';
 import { useNavigation } from '../../navigation';
-import { colors, spacing } from '../../ui';
+import { colors, PictureLabels, spacing } from '../../ui';
 import { SignInFrame } from './SignInFrame';
 
 export function CitizenCorner() {
@@ -13,7 +13,7 @@ export function CitizenCorner() {
         <Pressable
           testID="CitizenCorner.citizen"
           accessibilityRole="button"
-          accessibilityLabel="नागरिक"
+          accessibilityLabel={PictureLabels.citizen}
           onPress={() => nav.navigate('CitizenLogin')}
           style={({ pressed }) => [styles.choice, styles.divider, pressed && styles.pressed]}
         >
@@ -22,7 +22,7 @@ export function CitizenCorner() {
         <Pressable
           testID="CitizenCorner.department"
           accessibilityRole="button"
-          accessibilityLabel="विभाग"
+          accessibilityLabel={PictureLabels.department}
           onPress={() => nav.navigate('Login')}
           style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
         >

@@ -9,7 +9,6 @@ import {
   SEND_BUTTON,
   SENT_TEXT,
   SENT_TITLE,
-  TRY_AGAIN,
   TRY_AGAIN_QUOTED,
   VERIFY_BUTTON,
 } from './texts';
@@ -114,10 +113,12 @@ describe('the citizen sign-in: number mode', () => {
   it.each<[string, FakeReply]>([
     ['refused', { kind: 'refuse' }],
     ['failed outright', { kind: 'drop' }],
-  ])('a code request that is %s is not announced as sent', async (_t, reply) => {
+  ])('a code request that is %s is not announced as sent, and code mode stays', async (_t, reply) => {
     const app = await open({ [SEND]: [reply] });
     await toCodeMode(app);
-    expect([dialog.title(), dialog.text()]).toEqual(['Alert', TRY_AGAIN]);
+    expect(field().props.placeholder).toBe(CODE_PLACEHOLDER);
+    await app.advance(5000);
+    expect([dialog.title(), dialog.text()]).toEqual(['Alert', TRY_AGAIN_QUOTED]);
     dialog.press('OK');
     await app.advance(10_000);
     expect(dialog.title()).toBeUndefined();

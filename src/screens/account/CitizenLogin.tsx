@@ -9,6 +9,7 @@ import { CitizenApi, firstRow, isSuccess } from '../../services';
 import { writeCitizenSignedIn, writeMobileNo } from '../../session';
 import { alert, BusyOverlay, colors, fontSize, messageBox, OK, PrimaryButton, radius, spacing, TextField } from '../../ui';
 import { SignInFrame } from './SignInFrame';
+import { requestOneTimeCode } from './oneTimeCode';
 import { failureText, isRecord, useAlive } from './support';
 import {
   BAD_CODE,
@@ -21,7 +22,6 @@ import {
   SEND_BUTTON,
   SENT_TEXT,
   SENT_TITLE,
-  TRY_AGAIN,
   TRY_AGAIN_QUOTED,
   VERIFY_BUTTON,
 } from './texts';
@@ -60,30 +60,8 @@ export function CitizenLogin() {
 
   const announceSent = (onOk?: () => void) => alert(SENT_TITLE, SENT_TEXT, [{ text: OK, onPress: onOk }]);
 
-  const sendCode = (number: string) => {
-    // The notice waits for the service's answer: a code that was not sent is not announced.
-    let due = false;
-    let sent: boolean | undefined;
-    const focusField = () => field.current?.focus();
-    timers.after(SENT_NOTICE_MS, () => {
-      due = true;
-      if (sent) announceSent(focusField);
-    });
-    CitizenApi.generateOTP(number).then(
-      (reply) => {
-        if (!alive.current) return;
-        sent = isSuccess(reply);
-        if (!sent) messageBox(TRY_AGAIN);
-        else if (due) announceSent(focusField);
-      },
-      () => {
-        debugLog('send otp error');
-        if (!alive.current) return;
-        sent = false;
-        messageBox(TRY_AGAIN);
-      },
-    );
-  };
+  const sendCode = (number: string) =>
+    requestOneTimeCode(number, { timers, alive, noticeMs: SENT_NOTICE_MS, announce: () => announceSent(() => field.current?.focus()) });
 
   const requestCode = () => {
     const number = entered.current;

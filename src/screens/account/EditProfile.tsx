@@ -9,11 +9,12 @@ import { useNavigation } from '../../navigation';
 import { deviceInfo, useTimers } from '../../platform';
 import { CitizenApi, firstRow, isSuccess, OfficerApi, replyMessage } from '../../services';
 import { readOfficerDetail, writeMobileNo, writeOfficerDetail, type OfficerDetail } from '../../session';
-import { alert, ALERT_TITLE, asText, BusyOverlay, colors, HeaderButton, messageBox, OK, ScreenHeader } from '../../ui';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, HeaderButton, messageBox, OK, PictureLabels, ScreenHeader } from '../../ui';
 import { logFailure } from '../../ui/patterns';
 import { EditProfileForm } from './EditProfileForm';
 import { useLogoutConfirm } from './LogoutConfirm';
 import { EditProfileTexts as T } from './profileTexts';
+import { requestOneTimeCode } from './oneTimeCode';
 import { failureText, isRecord, useAlive } from './support';
 import { BAD_CODE, OOPS, SENT_TEXT, SENT_TITLE, TRY_AGAIN_QUOTED } from './texts';
 
@@ -114,38 +115,20 @@ export function EditProfile() {
   const sendCode = (number: string) => {
     held.current = number;
     writeMobileNo(number);
-    // The code is announced only once the service has said it went out; a failed request
-    // is reported instead of being announced as sent.
-    let due = false;
-    let sent: boolean | undefined;
-    const settle = () => {
-      if (!due || sent === undefined) return;
-      if (sent) announceSent();
-      else messageBox(TRY_AGAIN_QUOTED);
-    };
-    CitizenApi.generateOTP(number).then(
-      (reply) => {
-        if (!alive.current) return;
-        sent = isSuccess(reply);
-        if (sent) setCodeShown(true);
-        settle();
+    requestOneTimeCode(number, {
+      timers,
+      alive,
+      noticeMs: CODE_FIELD_MS,
+      announce: announceSent,
+      onSent: () => setCodeShown(true),
+      atNotice: () => {
+        setCodeShown(true);
+        setBusy(false);
+        setRequesting(false);
       },
-      (error: unknown) => {
-        logFailure(error);
-        if (!alive.current) return;
-        sent = false;
-        settle();
-      },
-    );
+    });
     setBusy(false);
     codeRequested.current = true;
-    timers.after(CODE_FIELD_MS, () => {
-      setCodeShown(true);
-      setBusy(false);
-      setRequesting(false);
-      due = true;
-      settle();
-    });
   };
 
   const verify = () => {
@@ -286,7 +269,7 @@ export function EditProfile() {
         screen={S}
         title={T.title}
         onBack={back}
-        right={<HeaderButton icon="logout" onPress={askLogout} testID={`${S}.logout`} label="logout" />}
+        right={<HeaderButton icon="logout" onPress={askLogout} testID={`${S}.logout`} label={PictureLabels.logout} />}
       />
       <EditProfileForm
         fields={{ name, mobile, email, password, code: codeText }}

@@ -245,6 +245,34 @@ describe('the forgotten password', () => {
     expect(dialog.title()).toBe(FORGOT_TITLE);
   });
 
+  it('sends one request at a time: "OK" again before the reply sends nothing, after it sends again', async () => {
+    const app = await open();
+    app.service.script(PHONE, { kind: 'hold' });
+    openDialog();
+    fireEvent.changeText(field(), 'power_l1');
+    dialog.press('OK');
+    await flush();
+    dialog.press('OK');
+    dialog.press('CANCEL');
+    openDialog();
+    dialog.press('OK');
+    await flush();
+    expect(app.service.callsTo(PHONE)).toHaveLength(1);
+    expect(dialog.title()).toBe(FORGOT_TITLE);
+    app.service.answer(PHONE, { kind: 'refuse', message: 'यूजर आईडी नहीं मिली' });
+    await flush();
+    dialog.press('OK');
+    app.service.script(PHONE, { kind: 'drop' });
+    dialog.press('OK');
+    await flush();
+    expect(app.service.callsTo(PHONE)).toHaveLength(2);
+    expect([dialog.title(), dialog.text()]).toEqual([OOPS, 'Network request failed']);
+    dialog.press('OK');
+    dialog.press('OK');
+    await flush();
+    expect(app.service.callsTo(PHONE)).toHaveLength(3);
+  });
+
   it('on an outright failure shows "Oops!"', async () => {
     const app = await open();
     app.service.script(PHONE, { kind: 'drop' });

@@ -8,7 +8,7 @@ import { useNavigation } from '../../navigation';
 import { debugLog, deviceInfo, storagePermission, useTimers } from '../../platform';
 import { CitizenApi, firstRow, isServiceFailureForm, isSuccess, OfficerApi, replyMessage, Settings } from '../../services';
 import { sanitizeOfficerDetail, writeOfficerSession } from '../../session';
-import { alert, BusyOverlay, colors, confirm, fontSize, messageBox, OK, PrimaryButton, spacing, TextField } from '../../ui';
+import { alert, BusyOverlay, colors, confirm, fontSize, messageBox, OK, PictureLabels, PrimaryButton, spacing, TextField } from '../../ui';
 import { SignInFrame } from './SignInFrame';
 import { failureText, goToLanding, hasResult, isRecord, useAlive } from './support';
 import {
@@ -117,9 +117,13 @@ export function Login() {
     });
   };
 
+  // One forgotten-password request at a time: "OK" does nothing while one is out.
+  const asking = useRef(false);
   const askPhoneNumber = (value: string, close: () => void) => {
+    asking.current = true;
     OfficerApi.GetPhonenoByUserid(value).then(
       (reply) => {
+        asking.current = false;
         if (!alive.current) return;
         const message = replyMessage(reply) ?? '';
         if (isSuccess(reply)) {
@@ -130,6 +134,7 @@ export function Login() {
         }
       },
       (error: unknown) => {
+        asking.current = false;
         debugLog('forget password error');
         if (alive.current) alert(OOPS, failureText(error));
       },
@@ -146,6 +151,7 @@ export function Login() {
       keepOpenOnOk: true,
       onOk: (value) => {
         dialogUserId.current = value;
+        if (asking.current) return;
         if (value === '') {
           messageBox(FORGOT_EMPTY);
           return;
@@ -184,7 +190,7 @@ export function Login() {
         <Pressable
           testID="Login.eye"
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={hidden ? PictureLabels.showPassword : PictureLabels.hidePassword}
           accessibilityState={{ checked: !hidden }}
           onPress={() => setHidden((h) => !h)}
           hitSlop={8}

@@ -8,7 +8,7 @@ import { useNavigation, useParams } from '../../navigation';
 import { useTimers } from '../../platform';
 import { CitizenApi, firstRow, isSuccess } from '../../services';
 import { readOfficerDetail, sanitizeOfficerDetail, type OfficerDetail } from '../../session';
-import { colors, fontSize, HeaderButton, PrimaryButton, ScreenHeader, spacing } from '../../ui';
+import { colors, fontSize, HeaderButton, PictureLabels, PrimaryButton, ScreenHeader, spacing } from '../../ui';
 import { logFailure } from '../../ui/patterns';
 import { useLogoutConfirm } from './LogoutConfirm';
 import { ProfileTexts as T } from './profileTexts';
@@ -90,13 +90,13 @@ export function Profile() {
                 <ActivityIndicator color={colors.onPrimary} />
               </View>
             ) : (
-              <HeaderButton icon="refresh" onPress={refresh} testID={`${S}.refresh`} label="refresh" />
+              <HeaderButton icon="refresh" onPress={refresh} testID={`${S}.refresh`} label={PictureLabels.refresh} />
             )}
             <HeaderButton
               icon="edit"
               onPress={() => nav.navigate('EditProfile', { userDetail: officerRef.current, Open: 0 })}
               testID={`${S}.edit`}
-              label="edit"
+              label={PictureLabels.editProfile}
             />
           </>
         }

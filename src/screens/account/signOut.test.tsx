@@ -61,13 +61,11 @@ describe('sign-out', () => {
     dialog.press('OK');
     expect(app.routes()).toContain('Logout');
     await flush();
-    const writes = app.platform.keyValueStore.writes();
-    expect(writes[0]).toEqual(['loggedIn', '0']);
-    expect([...writes].sort()).toEqual([
-      ['fcmToken', ''],
+    expect(app.platform.keyValueStore.writes()).toEqual([
       ['loggedIn', '0'],
       ['mobile', ''],
       ['userDetail', ''],
+      ['fcmToken', ''],
     ]);
     expect(app.platform.keyValueStore.contents().mobile_no).toBe('9425012345');
     expect(app.nav()).toMatchObject({ area: 'Auth', stack: [{ route: 'CitizenCorner', params: {} }] });

@@ -27,6 +27,10 @@ const detailRows = (over: Record<string, unknown> = {}) => [
   { remarks: 'समाधान दर्ज किया गया।', logdate: '2026-12-03T11:00:00', colour: '#E8F5E9' },
 ];
 
+// The row's number is loaded and `CompId` goes with the verdict: the two differ here so that
+// taking one for the other shows.
+const VERDICT_ID = 700026;
+
 function openDetail(filter: unknown, details: FakeReply = { rows: detailRows() }) {
   const row = { compid: 100026, compdate: '2026-12-01', callername: 'रामप्रसाद साहू', phoneno: MOBILE, compremarks: 'x' };
   return mountStack({
@@ -34,7 +38,7 @@ function openDetail(filter: unknown, details: FakeReply = { rows: detailRows() }
     stack: [
       { route: 'CitizenDashboard', params: { phoneno: MOBILE } },
       { route: 'CompList', params: { Open: 'PC', filter } },
-      { route: 'CompDetail', params: { CompDetail: row, CompId: 100026, filter } },
+      { route: 'CompDetail', params: { CompDetail: row, CompId: VERDICT_ID, filter } },
     ],
     screens: { CompDetail: CitizenCompDetail },
     store: { loggedIn: '2', mobile_no: MOBILE },
@@ -118,7 +122,7 @@ describe('the verdict', () => {
     const [sent] = m.wire.to(VERDICT);
     expect(sent.method).toBe('POST');
     expect(sent.address.endsWith(`${VERDICT}?`)).toBe(true);
-    expect(sent.body).toBe('compid=100026&phoneno=9876543210&buttontype=1&remark=');
+    expect(sent.body).toBe('compid=700026&phoneno=9876543210&buttontype=1&remark=');
   });
 
   it('unsatisfied with an empty box asks for a reason and sends nothing; blanks are sent as typed', async () => {
@@ -133,7 +137,7 @@ describe('the verdict', () => {
     dialog.press('OK');
     await settle();
     expect(m.wire.to(VERDICT)[0].pairs).toEqual([
-      ['compid', '100026'],
+      ['compid', '700026'],
       ['phoneno', '9876543210'],
       ['buttontype', '2'],
       ['remark', '   '],

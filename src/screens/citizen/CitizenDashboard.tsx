@@ -9,7 +9,7 @@ import { useNavigation, useParams } from '../../navigation';
 import { dialler } from '../../platform';
 import { CitizenApi, firstRow, isSuccess, rows, Settings, type Value } from '../../services';
 import { writeCallerDetail } from '../../session';
-import { asText, BusyOverlay, Card, colors, fontSize, HeaderButton, ScreenHeader, spacing } from '../../ui';
+import { asText, BusyOverlay, Card, colors, fontSize, HeaderButton, PictureLabels, ScreenHeader, spacing } from '../../ui';
 import { logFailure } from '../../ui/patterns';
 import { useLogoutConfirm } from '../account/LogoutConfirm';
 import { useAlive } from '../account/support';
@@ -101,8 +101,8 @@ export function CitizenDashboard() {
         leftLogo={CitizenPictures.wideLogo}
         right={
           <>
-            <HeaderButton icon="refresh" label="refresh" testID="CitizenDashboard.refresh" onPress={refresh} />
-            <HeaderButton icon="logout" label="logout" testID="CitizenDashboard.logout" onPress={askLogout} />
+            <HeaderButton icon="refresh" label={PictureLabels.refresh} testID="CitizenDashboard.refresh" onPress={refresh} />
+            <HeaderButton icon="logout" label={PictureLabels.logout} testID="CitizenDashboard.logout" onPress={askLogout} />
           </>
         }
       />

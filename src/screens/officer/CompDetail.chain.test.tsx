@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ChainTexts, type ChainFields } from '../../domain/chainMessages';
+import { ChainTexts, type ChainFields, type ChainLevel } from '../../domain/chainMessages';
 import { backKeyIntercepted } from '../../navigation/backKey';
 import { resetUi } from '../../ui/testing';
 import { complaintRows, installDetailService, OFFICER, openDetail, Paths, type DetailService } from './compDetail/testing';
@@ -89,6 +89,12 @@ describe('the buttons and the levels they offer', () => {
     act(() => void backKeyIntercepted());
     fireEvent.press(screen.getByTestId('CompDetail.messageButton'));
     expect(levelsOf(MD)).toEqual(['L1', 'L2', 'L3']);
+  });
+
+  it('shows the roll-back of a complaint at L4 to an officer the chain does not name', async () => {
+    await open({ officer: { ...L4_OFFICER, Officerid: 9004 } });
+    expect(screen.getByTestId('CompDetail.rollbackButton')).toBeTruthy();
+    expect(screen.queryByTestId('CompDetail.messageButton')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, number]>([
@@ -327,6 +333,32 @@ describe('sending a roll-back', () => {
     fireEvent.press(screen.getByTestId(`${RD}.send`));
     await settle();
     expect(service.to(Paths.rollback)[0].pairs[2]).toEqual(['statusremarkid', code]);
+  });
+
+  // Who may send a complaint lower is the service's check; the button follows the flag alone.
+  it.each<[string, number, ChainLevel[]]>([
+    ['L2', 1002, ['L1']],
+    ['L3', 1003, ['L1', 'L2']],
+  ])('goes from an %s officer when the service flags the complaint', async (offLevel, officerid, levels) => {
+    await open({ officer: { ...OFFICER, Officerid: officerid, OffLevel: offLevel }, record: { officerlevel: offLevel, officerid }, lower: 1 });
+    fireEvent.press(screen.getByText(ChainTexts.rollbackButton));
+    expect(levelsOf(RD)).toEqual(levels);
+    fireEvent.press(screen.getByTestId(`${RD}.level.L1`));
+    await settle();
+    type(RD, { message: MESSAGE });
+    fireEvent.press(screen.getByTestId(`${RD}.send`));
+    expect(await screen.findByTestId('Dialog.text')).toHaveTextContent(
+      `${ChainTexts.rolledBackPrefix}100001${ChainTexts.rolledBackSuffix}`,
+    );
+    expect(service.to(Paths.rollback)[0].pairs).toEqual([
+      ['SendToOfficerId', '1001'],
+      ['Compid', '100001'],
+      ['statusremarkid', '53'],
+      ['statusremark', 'WIP'],
+      ['OfficerDesignation', 'Officer'],
+      ['Remark', MESSAGE],
+      ['officerlevel', 'L1'],
+    ]);
   });
 
   it('does nothing without a level, though every field is typed', async () => {

@@ -71,7 +71,7 @@ export function CompDetail() {
     area: true,
     logText: 'Remarks',
     colours: true,
-    descriptionAction: showsRollbackButton(data.record, data.sendToLower, data.officer?.Officerid, data.chain) ? (
+    descriptionAction: showsRollbackButton(data.record, data.sendToLower) ? (
       <RollbackButton onPress={() => chain.openDialog('rollback')} />
     ) : undefined,
     activityAction: showsMessageButton(data.record, offLevel, data.officer?.Officerid, data.chain) ? (

@@ -18,7 +18,7 @@ import { summaryLines } from '../../domain/officerSummary';
 import { asNumber } from '../../domain/values';
 import { CitizenApi, isSuccess, OfficerApi, rows as replyRows } from '../../services';
 import { parseOfficerDetail, sanitizeOfficerDetail, type OfficerDetail } from '../../session';
-import { BusyOverlay, colors, fontSize, HeaderButton, Icon, ScreenHeader, spacing } from '../../ui';
+import { BusyOverlay, colors, fontSize, HeaderButton, Icon, PictureLabels, ScreenHeader, spacing } from '../../ui';
 import { logFailure, useLatestOnly } from '../../ui/patterns';
 import { SignInPictures } from '../../assets/Image/signInPictures';
 import { useLogoutConfirm } from '../account/LogoutConfirm';
@@ -145,15 +145,15 @@ export function Dashboard() {
           <>
             <HeaderButton
               icon="notifications"
-              label="notifications"
+              label={PictureLabels.notifications}
               testID="Dashboard.bell"
               badge={bellOn ? String(bell) : undefined}
               onPress={() => {
                 if (bellOn) nav.navigate('Notifications', { OfficerId: officerId });
               }}
             />
-            <HeaderButton icon="refresh" label="refresh" testID="Dashboard.refresh" onPress={refresh} />
-            <HeaderButton icon="logout" label="logout" testID="Dashboard.logout" onPress={askLogout} />
+            <HeaderButton icon="refresh" label={PictureLabels.refresh} testID="Dashboard.refresh" onPress={refresh} />
+            <HeaderButton icon="logout" label={PictureLabels.logout} testID="Dashboard.logout" onPress={askLogout} />
           </>
         }
       />

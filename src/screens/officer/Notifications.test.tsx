@@ -4,6 +4,7 @@ import { StatusTextMode } from '../../domain/status';
 import { dialog, flush, mountApp, type FakeReply, type Mounted } from '../testing/app';
 import { officerStack, onlyScreens, topOf } from '../testing/stacks';
 import { NotificationTexts as T } from './notificationTexts';
+import { CompDetail } from './CompDetail';
 import { Notifications } from './Notifications';
 
 const LIST = 'OfficerApi.GetOfficerNotifications';
@@ -105,6 +106,30 @@ describe('the notifications list', () => {
       params: { CompDetail: note(2), CompId: 2025000102, Officerid: 1001, StatusText: StatusTextMode.Notification },
     });
     expect(StatusTextMode.Notification).toBe('Notification');
+  });
+
+  it('opens the complaint anew in notification mode when search has it open without a mode', async () => {
+    const held = { compid: note(1).compid, StatusRemark: 'WIP', StatusRemarkId: 0, officerid: 1002, officerlevel: 'L1' };
+    const app = mountApp({
+      store: { loggedIn: '1', userDetail: JSON.stringify(stored) },
+      initialState: officerStack(
+        ['Dashboard', { userDetail: stored }],
+        ['SearchComp', { OfficerId: 1001 }],
+        ['CompDetail', { CompDetail: held, CompId: held.compid, Officerid: 1001 }],
+        ['Dashboard', { userDetail: stored }],
+        ['Notifications', { OfficerId: 1001 }],
+      ),
+      screens: onlyScreens({ Notifications, CompDetail }),
+      before: (m) => {
+        m.service.script(LIST, { kind: 'rows', rows: [note(1)] });
+        m.service.script('OfficerApi.details', { kind: 'rows', rows: [held] }, { kind: 'rows', rows: [held] });
+      },
+    });
+    await flush();
+    expect(screen.queryByTestId('CompDetail.panel.notificationSendUp')).toBeNull();
+    await press(`${card(0)}.view`);
+    expect(app.routes()).toEqual(['Dashboard', 'SearchComp', 'CompDetail', 'Dashboard', 'Notifications', 'CompDetail']);
+    expect(screen.getByTestId('CompDetail.panel.notificationSendUp')).toBeTruthy();
   });
 
   it('closes a notification at once, then opens a new dashboard with the stored officer', async () => {

@@ -6,7 +6,7 @@ import { asValue } from '../../domain/drill';
 import { useNavigation } from '../../navigation';
 import { CitizenApi, type CompListRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
-import { colors, fontSize, Icon, radius, ScreenHeader, spacing, TextField } from '../../ui';
+import { colors, fontSize, Icon, PictureLabels, radius, ScreenHeader, spacing, TextField } from '../../ui';
 import { CardLabels, CompRowCard, logFailure, useLatestOnly } from '../../ui/patterns';
 import { SearchTexts as T } from './searchTexts';
 
@@ -72,7 +72,7 @@ export function SearchComp() {
         <Pressable
           testID={`${S}.search`}
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={PictureLabels.search}
           onPress={search}
           style={({ pressed }) => [styles.searchButton, pressed && styles.searchPressed]}
         >

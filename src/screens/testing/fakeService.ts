@@ -42,7 +42,7 @@ function operationOf(address: string): { operation: string; path: string } {
   const m = /\/APIV2\/ZRAPI\/(Officer|Citizen)\/([^?]*)/.exec(address);
   const path = m?.[2] ?? address;
   const object = m?.[1] === 'Officer' ? 'OfficerApi' : 'CitizenApi';
-  const entry = catalogue.find((e) => e.object === object && e.spec.path === path);
+  const entry = catalogue.find((e) => e.object === object && e.row.path === path);
   return { operation: entry ? `${object}.${entry.name}` : `${object}:${path}`, path };
 }
 

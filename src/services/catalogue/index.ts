@@ -9,11 +9,11 @@ export * from './types';
 export interface CatalogueEntry {
   object: ApiObjectName;
   name: string;
-  spec: AnyOperation;
+  row: AnyOperation;
 }
 
 /** Every row with its object, for the stand-in service and the catalogue checks. */
 export const catalogue: readonly CatalogueEntry[] = [
-  ...Object.entries(officerOperations).map(([name, spec]) => ({ object: 'OfficerApi' as const, name, spec: spec as AnyOperation })),
-  ...Object.entries(citizenOperations).map(([name, spec]) => ({ object: 'CitizenApi' as const, name, spec: spec as AnyOperation })),
+  ...Object.entries(officerOperations).map(([name, row]) => ({ object: 'OfficerApi' as const, name, row: row as AnyOperation })),
+  ...Object.entries(citizenOperations).map(([name, row]) => ({ object: 'CitizenApi' as const, name, row: row as AnyOperation })),
 ];

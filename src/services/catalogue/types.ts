@@ -33,19 +33,19 @@ export type RequestShape =
  * argument; [key, {fixed}] always carries the fixed value; [key, {json: arg}] carries the
  * argument's record as compact JSON text, with `members` (when given) in that order.
  */
-export type KeySpec =
+export type KeyRule =
   | string
   | readonly [key: string, arg: string]
   | readonly [key: string, source: { readonly fixed: Value }]
   | readonly [key: string, source: { readonly json: string; readonly members?: readonly string[] }];
 
-export interface OperationSpec<A extends readonly string[] = readonly string[]> {
+export interface OperationRow<A extends readonly string[] = readonly string[]> {
   /** The service's path after the side, without "?" or query. */
   readonly path: string;
   /** Argument names in the caller's order. */
   readonly args: A;
   /** Keys in wire order. */
-  readonly keys: readonly KeySpec[];
+  readonly keys: readonly KeyRule[];
   readonly shape?: RequestShape;
   /** The debug-log label written before sending; never the address or any data. */
   readonly log?: { readonly label: string };
@@ -63,18 +63,18 @@ type ValuesFor<A extends readonly string[]> = { -readonly [K in keyof A]: Value 
 /** A row whose arguments are plain values and whose reply's rows are `Row`. */
 export function op<Row = Record<string, unknown>>() {
   return <const A extends readonly string[]>(
-    spec: OperationSpec<A>,
-  ): OperationSpec<A> & Typed<Row, ValuesFor<A>, ApiReply<Row>> => spec;
+    row: OperationRow<A>,
+  ): OperationRow<A> & Typed<Row, ValuesFor<A>, ApiReply<Row>> => row;
 }
 
 /** A row with arguments of other types (a record, a file) or another result. */
 export function opWith<Row, Args extends readonly unknown[], Ret = ApiReply<Row>>() {
   return <const A extends readonly string[]>(
-    spec: OperationSpec<A>,
-  ): OperationSpec<A> & Typed<Row, Args, Ret> => spec;
+    row: OperationRow<A>,
+  ): OperationRow<A> & Typed<Row, Args, Ret> => row;
 }
 
-export type AnyOperation = OperationSpec & Typed<unknown, readonly unknown[], unknown>;
+export type AnyOperation = OperationRow & Typed<unknown, readonly unknown[], unknown>;
 
 export type ApiView<T extends Record<string, AnyOperation>> = {
   readonly [N in keyof T]: T[N] extends Typed<unknown, infer Args, infer Ret>

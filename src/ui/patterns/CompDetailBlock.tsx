@@ -7,6 +7,7 @@ import { formatServiceDate } from '../../domain/dates';
 import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
+import { PictureLabels } from '../pictureLabels';
 import { colors, fontSize, radius, spacing } from '../theme';
 
 /** The block's labels; each ends in the blanks it is shown with. */
@@ -120,7 +121,7 @@ export function CompDetailBlock({ screen, number, date, status, lines, bands, ac
             <Pressable
               testID={`${screen}.call`}
               accessibilityRole="button"
-              accessibilityLabel="call"
+              accessibilityLabel={PictureLabels.call}
               hitSlop={8}
               onPress={() => void dialler.dial(line.value)}
               style={({ pressed }) => [callStyle === 'button' ? styles.callButton : styles.callIcon, pressed && styles.pressed]}

@@ -6,6 +6,7 @@ import { formatServiceDate } from '../../domain/dates';
 import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
+import { PictureLabels } from '../pictureLabels';
 import { colors, fontSize, radius, spacing } from '../theme';
 import { CardLabels, SHOW_DETAIL } from './texts';
 
@@ -69,7 +70,7 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
                 <Pressable
                   testID={`${testID}.call`}
                   accessibilityRole="button"
-                  accessibilityLabel="call"
+                  accessibilityLabel={PictureLabels.call}
                   hitSlop={6}
                   onPress={() => void dialler.dial(line.value)}
                   style={({ pressed }) => [styles.call, pressed && styles.callPressed]}

@@ -6,7 +6,7 @@ import { attachmentAddress, DOWNLOAD_SAVED } from '../../../domain/attachments';
 import { useNavigation } from '../../../navigation';
 import { debugLog, download, storagePermission } from '../../../platform';
 import type { AttachmentRow } from '../../../services';
-import { alert, ALERT_TITLE, asText, colors, fontSize, Icon, OK, spacing } from '../../../ui';
+import { alert, ALERT_TITLE, asText, colors, fontSize, Icon, OK, PictureLabels, spacing } from '../../../ui';
 import { DetailTexts } from './texts';
 
 const S = 'CompDetail';
@@ -48,7 +48,7 @@ export function Attachments({ rows, alive }: { rows: readonly AttachmentRow[]; a
           <Pressable
             testID={`${S}.download.${i}`}
             accessibilityRole="button"
-            accessibilityLabel="download"
+            accessibilityLabel={PictureLabels.download}
             hitSlop={8}
             onPress={() => void save(row.FileName)}
           >
