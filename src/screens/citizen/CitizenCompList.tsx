@@ -1,7 +1,8 @@
 // The signed-in citizen's complaints of one status, one card each, all in one reply. The caller
 // id comes from a lookup by the stored number; both icons of the top bar open a fresh home.
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import {
   afterCaller,
   afterCallerFailure,
@@ -125,7 +126,7 @@ export function CitizenCompList() {
               </Text>
             </View>
           }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+          refreshControl={<PullToRefresh onRefresh={onPull} />}
         />
         <BusyOverlay visible={list.busy} variant="cover" testID={`${S}.busy`} />
       </View>

@@ -1,6 +1,7 @@
 // The instructions and messages sent to the signed-in officer: open a complaint from one, or close it.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { formatServiceDate } from '../../domain/dates';
 import { asValue } from '../../domain/drill';
 import { StatusTextMode } from '../../domain/status';
@@ -170,7 +171,7 @@ export function Notifications() {
           }
           ListFooterComponent={busy ? <ActivityIndicator testID={`${S}.footer`} style={styles.footer} color={colors.primary} /> : null}
           // The pull sends its request and lets go at once; the list changes when the reply comes.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          refreshControl={<PullToRefresh onRefresh={load} />}
         />
       </View>
       {/* Over the whole screen, its top bar included. */}

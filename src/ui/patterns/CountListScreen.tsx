@@ -1,7 +1,8 @@
 // A titled list of count rows with an optional total band, pull-to-refresh and a tap to the
 // next level. Each screen configures it with its request, fields, texts and next route.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PullToRefresh } from '../PullToRefresh';
 import { sumCounts } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { asText } from '../asText';
@@ -178,7 +179,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
               {props.emptyText ?? NO_COMPLAINTS}
             </Text>
           }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={<PullToRefresh onRefresh={onRefresh} />}
         />
       </View>
       {/* Over the whole screen, its top bar included. */}

@@ -1,7 +1,8 @@
 // Complaints that the service hands out a page at a time, with "Previous" and "Next" always
 // shown and enabled. Each screen configures its request, page key, title and card.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PullToRefresh } from '../PullToRefresh';
 import { nextPage, previousPage, type Paging } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { BusyOverlay } from '../BusyOverlay';
@@ -109,7 +110,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
             </Text>
           }
           ListFooterComponent={busy && rows.length > 0 ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={<PullToRefresh onRefresh={onRefresh} />}
         />
         {/* The cover blocks the cards only: the top bar and the paging bar stay usable. */}
         <BusyOverlay visible={busy} variant="cover" testID={`${screen}.busy`} />
