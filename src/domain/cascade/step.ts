@@ -203,16 +203,16 @@ function calledFor(d: Draft): ListName[] {
     const list = listOf(l, d.mode);
     if (list && !lists.includes(list)) lists.push(list);
   };
-  const switched = SWITCHED[d.variant];
+  // A flagged list stays called for while its picker is wanted.
+  const wanted = (l: Load) => {
+    const list = listOf(l, d.mode);
+    return list !== undefined && (list === 'flags' || !SWITCHED[d.variant].includes(list) || d.switches[list]);
+  };
   for (const [picker, actions] of Object.entries(CHOICES[d.variant]) as [PickerName, readonly Action[]][]) {
     if (!stands(d, picker)) continue;
     for (const action of actions) {
       if (action === 'flagStep') {
-        // A flagged list stays called for while its picker is wanted.
-        for (const l of d.flagLoads) {
-          const list = listOf(l, d.mode);
-          if (list && (!(switched as readonly string[]).includes(list) || d.switches[list as PickerName])) add(l);
-        }
+        d.flagLoads.filter(wanted).forEach(add);
       } else if (action !== 'districtReset' && action !== 'switchReset') {
         add(action);
       }
