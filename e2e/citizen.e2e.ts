@@ -2,7 +2,9 @@
 // through the picker cascade, the grown count on the new home, the questions and the schemes.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_CITIZEN_PHONE } from '../server/data/people';
+import { buildPlaces } from '../server/data/places';
 import { CitizenHome, type CitizenTile } from './pages/CitizenHome';
 import { CreateComp } from './pages/CreateComp';
 import { Dialog } from './pages/Dialog';
@@ -46,6 +48,17 @@ async function serviceSchemes(): Promise<string[]> {
   return reply.result.Object.map((r) => r.scheme_name);
 }
 
+/** Drinking water, a tap that has run dry, in Amargarh: the department, category and district. */
+async function chooseDryTapInAmargarh(page: Page, form: CreateComp): Promise<void> {
+  await form.choose('department', 'पेयजल आपूर्ति');
+  await form.waitForLines('category');
+  const flags = page.waitForResponse((r) => r.url().includes('/GETRequiredFieldBySubdepID?'));
+  await form.choose('category', 'नल जल आपूर्ति बंद');
+  await flags;
+  await form.choose('district', 'अमरगढ़');
+  await form.waitUntilIdle();
+}
+
 test('a citizen registers a complaint through the cascade and the new home counts it', async () => {
   const { page, context } = await openApp({ storage: SIGNED_IN });
   const home = new CitizenHome(page);
@@ -66,13 +79,7 @@ test('a citizen registers a complaint through the cascade and the new home count
   assert.equal(await form.submitEnabled(), false);
 
   // Drinking water, a tap that has run dry: its flags switch on the ward and zone pickers.
-  await form.choose('department', 'पेयजल आपूर्ति');
-  await form.waitForLines('category');
-  const flags = page.waitForResponse((r) => r.url().includes('/GETRequiredFieldBySubdepID?'));
-  await form.choose('category', 'नल जल आपूर्ति बंद');
-  await flags;
-  await form.choose('district', 'अमरगढ़');
-  await form.waitUntilIdle();
+  await chooseDryTapInAmargarh(page, form);
   await form.chooseFirst('block');
   const gp = await form.chooseFirst('gp');
   await form.chooseFirst('village');
@@ -127,6 +134,58 @@ test('a citizen registers a complaint through the cascade and the new home count
   assert.equal((await standIn.requestsTo('CitizenApi.GetCitizenComplaintsCount')).length, countsAsked + 1);
   assert.equal(await home.count('Total'), Number(before.Total) + 1);
   assert.equal(await home.count('WIP'), Number(before.WIP) + 1);
+  await context.close();
+});
+
+test('in urban mode a category changed after the district brings its tehsils and towns back, and the complaint goes with them', async () => {
+  const { page, context } = await openApp({ storage: SIGNED_IN });
+  const home = new CitizenHome(page);
+  await home.waitUntilLoaded();
+  await new HomeServices(page).openRegistration();
+  const form = new CreateComp(page);
+  await form.waitUntilLoaded();
+  await form.chooseMode('U');
+
+  // A tap that has run dry, with a tehsil and a town chosen.
+  await chooseDryTapInAmargarh(page, form);
+  await form.chooseFirst('tehsil');
+  await form.chooseFirst('town');
+
+  // Then the citizen sees that it is a broken hand pump: the tehsils and towns come again for it.
+  const tehsils = page.waitForResponse((r) => r.url().includes('/GettehsilByDistNDeptNURBANRURAL?') && r.url().includes('AttribId=1201'));
+  await form.choose('category', 'हैंडपंप खराब');
+  await tehsils;
+  await form.waitUntilIdle();
+  assert.equal(await form.shownLine('district'), 'अमरगढ़', 'the district stays chosen');
+  assert.equal(await form.submitEnabled(), false, 'the tehsil and town went with the old category');
+  const tehsil = await form.chooseFirst('tehsil');
+  const town = await form.chooseFirst('town');
+  const description = 'मोहल्ले का हैंडपंप पिछले दस दिनों से खराब पड़ा है, पानी के लिए दूर जाना पड़ता है, कृपया शीघ्र मरम्मत कराएँ। '.repeat(3);
+  await form.type('description', description);
+  assert.equal(await form.submitEnabled(), true);
+
+  const tehsilAsks = await standIn.requestsTo('CitizenApi.GettehsilByUrbanRural');
+  assert.deepEqual(tehsilAsks.at(-1)?.queryPairs, [['districtCode', '101'], ['UrbanRural', '1'], ['AttribId', '1201']]);
+  const townAsks = await standIn.requestsTo('CitizenApi.GetNagarByDistByDep');
+  assert.deepEqual(townAsks.at(-1)?.queryPairs, [['subdeptmentCode', '1201'], ['uRBANRURAL', '1'], ['districtCode', '101']]);
+  assert.equal((await standIn.requestsTo('CitizenApi.fetchDistrict')).length, 1, 'the district list was not asked for again');
+
+  await form.submit();
+  const dialog = new Dialog(page);
+  assert.equal(await dialog.text().textContent(), CONFIRM);
+  await dialog.press('OK');
+  await until(async () => (await standIn.requestsTo('CitizenApi.RegisterComplaint')).length > 0, 'the registration');
+  const [register] = await standIn.requestsTo('CitizenApi.RegisterComplaint');
+  const sent = Object.fromEntries(register.queryPairs);
+  const places = buildPlaces();
+  const codeOf = (list: readonly { name: string; code: number; district: number }[], name: string) =>
+    String(list.find((p) => p.name === name && p.district === 101)?.code);
+  assert.equal(sent.urbanRural, 'U');
+  assert.equal(sent.compsubdep, '12');
+  assert.equal(sent.cAttrID, '1201');
+  assert.equal(sent.cdistcode, '101');
+  assert.equal(sent.ctehcode, codeOf(places.tehsil, tehsil));
+  assert.equal(sent.townId, codeOf(places.town, town));
   await context.close();
 });
 

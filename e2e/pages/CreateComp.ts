@@ -38,6 +38,11 @@ export class CreateComp {
     return this.picker(name).locator('option').allTextContents();
   }
 
+  /** The text of the line a picker shows. */
+  async shownLine(name: string): Promise<string> {
+    return this.picker(name).evaluate((el) => (el instanceof HTMLSelectElement ? (el.selectedOptions[0]?.text ?? '') : ''));
+  }
+
   async isDrawn(name: string): Promise<boolean> {
     return (await this.picker(name).count()) > 0;
   }

@@ -1,5 +1,5 @@
 import { catalogue, encodePairs, wirePairs } from '../services';
-import { PICKER_NAMES, type PickerName } from './locationCascade';
+import { PICKER_NAMES, type PickerName } from './cascade';
 import {
   AREA_MISSING,
   BLOCK_MISSING,

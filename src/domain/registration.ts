@@ -3,7 +3,7 @@
 // recorded against the new complaint.
 import type { CallerDetail, DeviceDetails } from '../services/types';
 import type { Value } from '../services/wire';
-import { PICKER_NAMES, pickerLines, shownId, type CascadeState, type PickerName } from './locationCascade';
+import { PICKER_NAMES, pickerLines, shownId, type CascadeState, type PickerName } from './cascade';
 import { isEmptyLoose, isEmptyStrict, sameValue } from './values';
 
 // The messages, code unit for code unit.

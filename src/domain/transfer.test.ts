@@ -1,5 +1,5 @@
 import { catalogue, encodePairs, wirePairs } from '../services';
-import { cascadeStep, initialCascade, type CascadeEvent, type CascadeState, type ListName, type LookupRequest, type PickerName } from './locationCascade';
+import { cascadeStep, initialCascade, type CascadeEvent, type CascadeState, type ListName, type LookupRequest, type PickerName } from './cascade';
 import { TransferChecks, TransferTexts, transferArgs, transferProblem } from './transfer';
 
 const ok = (rows: unknown) => ({ result: { MessageType: 'Success', Object: rows } });

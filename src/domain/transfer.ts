@@ -2,7 +2,7 @@
 // the values the transfer request carries.
 import type { CitizenApi } from '../services/api';
 import type { Value } from '../services/wire';
-import { shownId, type CascadeState, type PickerName } from './locationCascade';
+import { shownId, type CascadeState, type PickerName } from './cascade';
 import { isUnchosen } from './values';
 
 export const TransferTexts = {

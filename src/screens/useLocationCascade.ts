@@ -5,14 +5,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   cascadeStep,
   initialCascade,
+  pickerViews,
+  QUIET_FAILURES,
   valueAtLine,
   type CascadeEvent,
   type CascadeState,
   type CascadeVariant,
-  type ListName,
   type LookupRequest,
   type PickerName,
-} from '../domain/locationCascade';
+  type PickerView,
+} from '../domain/cascade';
 import { CitizenApi, OfficerApi } from '../services';
 import { logFailure } from '../ui/patterns';
 import { useAlive } from './account/support';
@@ -30,6 +32,8 @@ function send(request: LookupRequest): Promise<unknown> {
 
 export interface Cascade {
   state: CascadeState;
+  /** The pickers drawn now, in drawing order. */
+  pickers: PickerView[];
   dispatch(event: CascadeEvent): void;
   /** Chooses the line at a 1-based position of a picker (0, its first line, is no choice). */
   chooseLine(picker: PickerName, line: number): void;
@@ -38,18 +42,13 @@ export interface Cascade {
   current(): CascadeState;
 }
 
-export interface CascadeOptions {
-  /** Lists whose outright failure is not written to the debug log. */
-  unloggedFailures?: readonly ListName[];
-}
-
-export function useLocationCascade(variant: CascadeVariant, options: CascadeOptions = {}): Cascade {
-  const unlogged = options.unloggedFailures;
+export function useLocationCascade(variant: CascadeVariant): Cascade {
   const [state, setState] = useState(() => initialCascade(variant));
   const ref = useRef(state);
   const alive = useAlive();
 
   const dispatch = useMemo(() => {
+    const quiet = QUIET_FAILURES[variant];
     function apply(event: CascadeEvent): void {
       const step = cascadeStep(ref.current, event);
       ref.current = step.state;
@@ -60,14 +59,14 @@ export function useLocationCascade(variant: CascadeVariant, options: CascadeOpti
             if (alive.current) apply({ type: 'reply', list: request.list, token: request.token, reply });
           },
           (error: unknown) => {
-            if (!unlogged?.includes(request.list)) logFailure(error);
+            if (!quiet.includes(request.list)) logFailure(error);
             if (alive.current) apply({ type: 'failed', list: request.list, token: request.token });
           },
         );
       }
     }
     return apply;
-  }, [alive, unlogged]);
+  }, [alive, variant]);
 
   const chooseLine = useCallback(
     (picker: PickerName, line: number) => dispatch({ type: 'choose', picker, value: valueAtLine(ref.current, picker, line) }),
@@ -75,6 +74,7 @@ export function useLocationCascade(variant: CascadeVariant, options: CascadeOpti
   );
   const setBusy = useCallback((busy: boolean) => dispatch({ type: 'busy', busy }), [dispatch]);
   const current = useCallback(() => ref.current, []);
+  const pickers = useMemo(() => pickerViews(state), [state]);
 
-  return { state, dispatch, chooseLine, setBusy, current };
+  return { state, pickers, dispatch, chooseLine, setBusy, current };
 }

@@ -98,6 +98,33 @@ describe('opening', () => {
   });
 });
 
+describe('a category changed after the district', () => {
+  it('asks for the blocks of the new category, so a block can be chosen again', async () => {
+    const m = openForm((wire) => {
+      wire.answer(P.categories, { rows: [{ attribname: 'पेयजल', attribid: 1201 }, { attribname: 'हैंडपंप', attribid: 1202 }] });
+      wire.answer(P.flags, { rows: [{ Block: 'Y' }] });
+      wire.answer('GetBlocksByDist', { rows: [{ Block_Name_H: 'अभनपुर', Block_Code: 3001 }] });
+    });
+    await settle();
+    await pick('department', 2);
+    await pick('category', 1);
+    await pick('district', 1);
+    await pick('block', 1);
+    await pick('category', 2);
+    expect(m.wire.to('GetBlocksByDist').map((r) => r.pairs)).toEqual([
+      [['subdeptmentCode', '1201'], ['uRBANRURAL', '2'], ['districtCode', '101']],
+      [['subdeptmentCode', '1202'], ['uRBANRURAL', '2'], ['districtCode', '101']],
+    ]);
+    expect(screen.getByTestId('OutofDept.block').props.selectedIndex).toBe(0);
+    await pick('block', 1);
+    fireEvent.changeText(screen.getByTestId('OutofDept.remark'), 'x');
+    press();
+    dialog.press('OK');
+    await settle();
+    expect(Object.fromEntries(m.wire.to(P.move)[0].pairs)).toMatchObject({ Attribute: '1202', Dist: '101', Block: '3001' });
+  });
+});
+
 describe('the checks', () => {
   it.each<[string, number, string]>([
     ['no department, whatever else is filled in', 0, TransferChecks.department],

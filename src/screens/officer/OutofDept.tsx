@@ -2,23 +2,15 @@
 // department, category and place through the location cascade, a remark, then the transfer.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  drawnPickers,
-  pickerLines,
-  placeholderOf,
-  selectedLine,
-  valueAtLine,
-  type CascadeState,
-  type PickerId,
-  type PickerName,
-} from '../../domain/locationCascade';
+import type { CascadeState } from '../../domain/cascade';
 import { transferArgs, transferProblem, TransferTexts } from '../../domain/transfer';
 import { useNavigation, useParams } from '../../navigation';
 import { CitizenApi, isSuccess, replyMessage } from '../../services';
 import { readOfficerDetail } from '../../session';
-import { alert, ALERT_TITLE, asText, BusyOverlay, colors, Dropdown, fontSize, messageBox, OK, PrimaryButton, ScreenHeader, spacing, TextField } from '../../ui';
+import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, messageBox, OK, PrimaryButton, ScreenHeader, spacing, TextField } from '../../ui';
 import { logFailure } from '../../ui/patterns';
 import { useAlive } from '../account/support';
+import { CascadePickers } from '../CascadePickers';
 import { useLocationCascade } from '../useLocationCascade';
 
 const S = 'OutofDept';
@@ -44,8 +36,6 @@ export function OutofDept() {
   useEffect(() => {
     dispatch({ type: 'open' });
   }, [dispatch]);
-
-  const choose = (picker: PickerName, value: PickerId) => dispatch({ type: 'choose', picker, value });
 
   const release = () => {
     acting.current = false;
@@ -117,17 +107,7 @@ export function OutofDept() {
             {TransferTexts.area}
             <Text testID={`${S}.area`}>{asText(complaint.area) ?? ''}</Text>
           </Text>
-          {drawnPickers(cascade.state).map((picker) => (
-            <View key={picker} style={styles.picker}>
-              <Dropdown
-                testID={`${S}.${picker}`}
-                placeholder={placeholderOf('transfer', picker)}
-                labels={pickerLines(cascade.state, picker).map((line) => line.label)}
-                selected={selectedLine(cascade.state, picker)}
-                onSelect={(line) => choose(picker, valueAtLine(cascade.current(), picker, line))}
-              />
-            </View>
-          ))}
+          <CascadePickers cascade={cascade} screen={S} style={styles.picker} />
           <TextField
             testID={`${S}.remark`}
             multiline

@@ -322,7 +322,8 @@ describe('the complaint registration', () => {
   it('in urban mode draws the tehsil and town pickers and leaves the rural ones out of the request', async () => {
     const app = open({
       script: ({ service }) => {
-        service.script(C('GettehsilByUrbanRural'), rows([{ Tehsil_Name_H: 'अमरगढ़ सदर', Tehsil_Code: 2001 }]));
+        // The rural tehsils of the district choice, then the urban ones of the mode switch.
+        service.script(C('GettehsilByUrbanRural'), rows([{ Tehsil_Name_H: 'बेलापुर', Tehsil_Code: 2002 }]), rows([{ Tehsil_Name_H: 'अमरगढ़ सदर', Tehsil_Code: 2001 }]));
         service.script(C('GetNagarByDistByDep'), rows([{ Block_Name_H: 'अमरगढ़ नगर पालिका', Block_Code: 3501 }]));
         service.script(C('RegisterComplaint'), { kind: 'refuse' });
       },
@@ -330,6 +331,11 @@ describe('the complaint registration', () => {
     await fill();
     fireEvent.press(screen.getByTestId('CreateComp.mode.U'));
     await flush();
+    expect(app.service.callsTo(C('GettehsilByUrbanRural')).map((c) => c.pairs)).toEqual([
+      [['districtCode', '101'], ['UrbanRural', '0'], ['AttribId', '1201']],
+      [['districtCode', '101'], ['UrbanRural', '1'], ['AttribId', '1201']],
+    ]);
+    expect(linesOf('tehsil')).toEqual(['तहसील *', 'अमरगढ़ सदर']);
     expect(screen.queryByTestId('CreateComp.block')).toBeNull();
     expect(submitEnabled()).toBe(false);
     choose('tehsil', 1);

@@ -10,8 +10,8 @@ import { readMobileNo } from '../../../session';
 import { asText, BusyOverlay, Card, colors, fontSize, PrimaryButton, Radio, ScreenHeader, spacing, TextField } from '../../../ui';
 import { logFailure } from '../../../ui/patterns';
 import { useAlive } from '../../account/support';
-import { CascadePickers } from './CascadePickers';
 import * as T from './texts';
+import { CascadePickers } from '../../CascadePickers';
 import { useLocationCascade } from '../../useLocationCascade';
 import { useSubmit } from './useSubmit';
 
@@ -35,13 +35,10 @@ function isRecord(v: unknown): v is CallerDetail {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-// The registration's department list fails quietly.
-const REGISTRATION_CASCADE = { unloggedFailures: ['department'] } as const;
-
 export function CreateComp() {
   const nav = useNavigation();
   const alive = useAlive();
-  const cascade = useLocationCascade('registration', REGISTRATION_CASCADE);
+  const cascade = useLocationCascade('registration');
   const [entries, setEntries] = useState<Entries>(FIRST);
   const addresses = useRef<NetworkAddresses>({ ...NO_ADDRESSES });
   const set = useCallback((patch: Partial<Entries>) => setEntries((e) => ({ ...e, ...patch })), []);
@@ -142,7 +139,7 @@ export function CreateComp() {
             <Radio label={T.URBAN} chosen={mode === 'U'} onPress={() => dispatch({ type: 'mode', mode: 'U' })} testID="CreateComp.mode.U" />
             <Radio label={T.RURAL} chosen={mode === 'R'} onPress={() => dispatch({ type: 'mode', mode: 'R' })} testID="CreateComp.mode.R" />
           </View>
-          <CascadePickers cascade={cascade} />
+          <CascadePickers cascade={cascade} screen="CreateComp" />
           <TextField
             testID="CreateComp.address"
             placeholder={T.ADDRESS_PLACEHOLDER}

@@ -14,7 +14,7 @@ import {
   type ListName,
   type LookupRequest,
   type PickerName,
-} from './locationCascade';
+} from '.';
 
 const ok = (rows: unknown) => ({ result: { MessageType: 'Success', Object: rows } });
 const refused = { result: { MessageType: 'Failed', Message: 'no', Object: null } };
@@ -308,8 +308,14 @@ describe('the registration form cascade', () => {
     expect(drawnPickers(c.state)).toEqual(['department', 'district', 'block', 'gp', 'tehsil']);
     c.clearSent();
     c.step({ type: 'mode', mode: 'U' });
-    expect(c.sent.map((r) => [r.operation, r.args])).toEqual([['GetNagarByDistByDep', [1301, 1, 101]]]);
+    // The rural tehsils are not offered as urban ones: they are asked for again in the new mode.
+    expect(c.sent.map((r) => [r.operation, r.args])).toEqual([
+      ['GetNagarByDistByDep', [1301, 1, 101]],
+      ['GettehsilByUrbanRural', [101, 1, 1301]],
+    ]);
     c.answer('town', ok([{ Block_Name_H: 'नगर पालिका', Block_Code: 3501 }]));
+    expect(drawnPickers(c.state)).toEqual(['department', 'district', 'town']);
+    c.answer('tehsil', ok([{ Tehsil_Name_H: 'सदर नगर', Tehsil_Code: 2002 }]));
     expect(drawnPickers(c.state)).toEqual(['department', 'district', 'tehsil', 'town']);
   });
 

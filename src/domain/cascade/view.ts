@@ -1,53 +1,38 @@
 // What the location cascade draws and what each picker stands for: which pickers are drawn and
 // in what order, their lines, the line shown, and the value a picker sends.
-import { DRAWING_ORDER, PICKER_FIELDS, type PickerName } from './cascadePickers';
-import type { CascadeState, PickerId } from './locationCascade';
-import { sameValue } from './values';
-
-/** How an id travels: none goes as an untouched picker's 0. */
-export function wireId(id: PickerId): string | number {
-  return id === null ? 0 : id;
-}
+import { sameValue } from '../values';
+import { DRAWING_ORDER, DRAWN_EMPTY, MODE, OWN_PLACEHOLDERS, SWITCHED } from './forms';
+import { PICKER_FIELDS, PLACEHOLDERS, wireId, type CascadeVariant, type PickerId, type PickerName } from './pickers';
+import type { CascadeState } from './state';
 
 function hasRows(s: CascadeState, p: PickerName): boolean {
   return s.lists[p].length > 0;
 }
 
-/** Whether a picker is drawn; the registration's tehsil is drawn in one of two places. */
-export function isDrawn(s: CascadeState, picker: PickerName): boolean {
-  if (picker === 'department' || picker === 'category' || picker === 'district') return hasRows(s, picker);
-  if (s.variant === 'transfer') {
-    if (!DRAWING_ORDER.transfer.includes(picker)) return false;
-    return picker === 'block' ? s.switches.block : s.switches[picker] && hasRows(s, picker);
-  }
-  const rural = s.mode === 'R';
-  switch (picker) {
-    case 'block':
-      return rural;
-    case 'tehsil':
-      return hasRows(s, 'tehsil') && (rural ? s.switches.tehsil : true);
-    case 'town':
-      return !rural && hasRows(s, 'town');
-    case 'gp':
-    case 'village':
-      return rural && hasRows(s, picker);
-    default:
-      return s.switches[picker] && hasRows(s, picker);
-  }
+function drawnWhenWanted(s: CascadeState, p: PickerName): boolean {
+  return hasRows(s, p) || DRAWN_EMPTY[s.variant].includes(p);
 }
 
-/** The pickers drawn now, in drawing order. */
+/** Whether a picker is drawn: by its list, by the area mode, or by its switch. */
+export function isDrawn(s: CascadeState, picker: PickerName): boolean {
+  if (picker === 'department' || picker === 'category' || picker === 'district') return hasRows(s, picker);
+  if (MODE[s.variant]?.draws[picker] === s.mode) return drawnWhenWanted(s, picker);
+  if (!SWITCHED[s.variant].includes(picker)) return false;
+  return s.switches[picker] && drawnWhenWanted(s, picker);
+}
+
+/** The pickers drawn now, in drawing order; a place kept for one area mode is used only in it. */
 export function drawnPickers(s: CascadeState): PickerName[] {
-  const order = DRAWING_ORDER[s.variant];
-  return order.filter((p, i) => {
-    if (!isDrawn(s, p)) return false;
-    if (s.variant === 'registration' && p === 'tehsil') {
-      // The first place is the urban one, the second the rural flagged one.
-      const urbanPlace = order.indexOf('tehsil') === i;
-      return urbanPlace === (s.mode === 'U');
-    }
-    return true;
-  });
+  const drawn: PickerName[] = [];
+  for (const place of DRAWING_ORDER[s.variant]) {
+    const [picker, mode] = typeof place === 'string' ? [place, undefined] : place;
+    if ((mode === undefined || mode === s.mode) && isDrawn(s, picker)) drawn.push(picker);
+  }
+  return drawn;
+}
+
+export function placeholderOf(variant: CascadeVariant, picker: PickerName): string {
+  return OWN_PLACEHOLDERS[variant][picker] ?? PLACEHOLDERS[picker];
 }
 
 export interface PickerLine {
@@ -85,4 +70,21 @@ export function valueAtLine(s: CascadeState, picker: PickerName, line: number): 
   if (line <= 0) return null;
   const v = pickerLines(s, picker)[line - 1]?.value;
   return typeof v === 'string' || typeof v === 'number' ? v : null;
+}
+
+/** A drawn picker as a dropdown shows it. */
+export interface PickerView {
+  picker: PickerName;
+  placeholder: string;
+  labels: string[];
+  selected: number;
+}
+
+export function pickerViews(s: CascadeState): PickerView[] {
+  return drawnPickers(s).map((picker) => ({
+    picker,
+    placeholder: placeholderOf(s.variant, picker),
+    labels: pickerLines(s, picker).map((l) => l.label),
+    selected: selectedLine(s, picker),
+  }));
 }
