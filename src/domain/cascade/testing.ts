@@ -70,7 +70,7 @@ function answerOf(request: LookupRequest): unknown {
 export function onWire(request: LookupRequest): string {
   const entry = catalogue.find((e) => e.object === request.api && e.name === request.operation);
   if (!entry) throw new Error(`no ${request.api}.${request.operation}`);
-  return `${request.operation} ${encodePairs(wirePairs(entry.spec, request.args))}`;
+  return `${request.operation} ${encodePairs(wirePairs(entry.row, request.args))}`;
 }
 
 export class CascadeDriver {
