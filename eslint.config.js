@@ -16,7 +16,7 @@ const devicePackages = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-web/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'test-results/*', '**/*.json'],
+    ignores: ['dist/*', '.e2e-web/*', '.android-build/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'coverage/*', 'test-results/*', '**/*.json'],
   },
   {
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],

@@ -28,7 +28,7 @@ const OFFICER = {
 // Both count requests of the officer view feed these tiles; the demo data gives each a count.
 const TILES = ['Dashboard.tile.WIP.count', 'Dashboard.tile.HighLevelWIP.count'];
 
-const executablePath = findChromium();
+const executablePath = (await findChromium())?.executablePath;
 if (!executablePath) {
   console.error('No Chromium found (set CHROMIUM_PATH or install chromium).');
   process.exit(1);

@@ -10,11 +10,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT) || 8765;
 const address = `http://127.0.0.1:${port}`;
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error('No Chromium found (set CHROMIUM_PATH or install chromium): the browser journeys cannot run.');
+const browser = await findChromium();
+if (!browser) {
+  console.error('No Chromium found (set CHROMIUM_PATH, put chromium on PATH, or run npm ci for the packaged one): the browser journeys cannot run.');
   process.exit(1);
 }
+console.log(`Journeys run in the Chromium of ${browser.source}: ${browser.executablePath}`);
 
 // Each port has its own build, so journeys on two ports do not overwrite each other's app.
 const webRoot = join('.e2e-web', String(port));
@@ -61,7 +62,7 @@ try {
   const res = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, E2E_BASE: address, CHROMIUM_PATH: chromium } },
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, E2E_BASE: address, CHROMIUM_PATH: browser.executablePath } },
   );
   const out = res.stdout.toString();
   process.stdout.write(out);
