@@ -12,13 +12,10 @@ export interface Navigation {
   goBack(): void;
 }
 
-interface ScreenContextValue {
-  entry: StackEntry;
-  focused: boolean;
-}
-
 const NavigationContext = createContext<Navigation | null>(null);
-const ScreenContext = createContext<ScreenContextValue | null>(null);
+// Focus has a context of its own: a change of the top screen re-renders only what asks for it.
+const EntryContext = createContext<StackEntry | null>(null);
+const FocusContext = createContext(true);
 
 export type ScreenComponent = React.ComponentType;
 export type ScreenTable = (area: Area, route: RouteName) => ScreenComponent;
@@ -31,8 +28,8 @@ export function useNavigation(): Navigation {
 
 /** The parameters of the screen this component belongs to; absent ones read as undefined. */
 export function useParams<P extends Record<string, unknown> = Record<string, unknown>>(): Partial<P> {
-  const screen = useContext(ScreenContext);
-  return (screen?.entry.params ?? {}) as Partial<P>;
+  const entry = useContext(EntryContext);
+  return (entry?.params ?? {}) as Partial<P>;
 }
 
 /**
@@ -47,11 +44,11 @@ export function useHeldParams(): Readonly<Record<string, unknown>> {
 
 /** Whether this screen is the one shown. */
 export function useIsFocused(): boolean {
-  return useContext(ScreenContext)?.focused ?? true;
+  return useContext(FocusContext);
 }
 
 export function useRouteName(): RouteName | undefined {
-  return useContext(ScreenContext)?.entry.route;
+  return useContext(EntryContext)?.route;
 }
 
 interface HostProps {
@@ -115,7 +112,8 @@ const KeptScreen = React.memo(function KeptScreen({
   focused: boolean;
   component: ScreenComponent;
 }) {
-  const value = useMemo(() => ({ entry, focused }), [entry, focused]);
+  // The same element while the screen stays: a focus change redraws the frame, not the screen.
+  const screen = useMemo(() => <Component />, [Component]);
   return (
     <View
       style={[styles.fill, !focused && styles.hidden]}
@@ -123,9 +121,9 @@ const KeptScreen = React.memo(function KeptScreen({
       accessibilityElementsHidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >
-      <ScreenContext.Provider value={value}>
-        <Component />
-      </ScreenContext.Provider>
+      <EntryContext.Provider value={entry}>
+        <FocusContext.Provider value={focused}>{screen}</FocusContext.Provider>
+      </EntryContext.Provider>
     </View>
   );
 });
