@@ -20,6 +20,9 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const LONG_ROWS = 1000;
 const WALKS = 20;
 const STEP_TIMEOUT = 60_000;
+// BENCH_ONLY=road,notifications,citizen,start,full runs some parts only (while working on one).
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const part = (name) => ONLY.length === 0 || ONLY.includes(name);
 
 // A demo L1 officer of the main department, stored as the sign-in stores it.
 const OFFICER = {
@@ -341,54 +344,64 @@ try {
   await control('delay', { ms: DELAY_MS });
   console.log(`Benchmark: replies delayed ${DELAY_MS} ms, CPU slowed ${SLOW}x unless said, medians of ${RUNS} runs`);
 
-  const slow = await roadRuns(SLOW);
   const beyond = (x) => x - DELAY_MS;
-  const taps = [slow.categories, slow.districts, slow.list, slow.detail].map(beyond);
-  row(
-    'tap to next screen drawn, beyond the reply: → categories / → districts / → complaint list / → detail',
-    taps.map(ms).join(' / '),
-    '≤ 100 ms each',
-    taps.every((t) => t <= 100),
-  );
+  const slow = part('road') ? await roadRuns(SLOW) : undefined;
+  if (slow) {
+    const taps = [slow.categories, slow.districts, slow.list, slow.detail].map(beyond);
+    row(
+      'tap to next screen drawn, beyond the reply: → categories / → districts / → complaint list / → detail',
+      taps.map(ms).join(' / '),
+      '≤ 100 ms each',
+      taps.every((t) => t <= 100),
+    );
+  }
 
-  const notes = await longList({
-    session: OFFICER_SESSION,
-    ready: dashboardReady,
-    open: 'Dashboard.bell',
-    screen: 'Notifications',
-    list: 'Notifications.list',
-  });
-  row('longest task, 1,000 notifications: first draw / scrolling to the end', `${ms(notes.first)} / ${ms(notes.scroll)}`, '≤ 50 ms', notes.first <= 50 && notes.scroll <= 50);
+  if (part('notifications')) {
+    const notes = await longList({
+      session: OFFICER_SESSION,
+      ready: dashboardReady,
+      open: 'Dashboard.bell',
+      screen: 'Notifications',
+      list: 'Notifications.list',
+    });
+    row('longest task, 1,000 notifications: first draw / scrolling to the end', `${ms(notes.first)} / ${ms(notes.scroll)}`, '≤ 50 ms', notes.first <= 50 && notes.scroll <= 50);
+  }
 
-  const citizen = await longList({
-    session: CITIZEN_SESSION,
-    ready: (page) => visible(page, 'CitizenDashboard.tile.Total').waitFor({ timeout: STEP_TIMEOUT }),
-    open: 'CitizenDashboard.tile.Total',
-    screen: 'CompList',
-    list: 'CompList.list',
-  });
-  row(
-    "citizen's list, 1,000 rows, scrolling to the end: longest task, tasks over 50 ms, frames over 50 ms",
-    `${ms(citizen.scroll)}, ${citizen.scroll50}, ${citizen.frames50}`,
-    '≤ 50 ms, 0, 0',
-    citizen.scroll <= 50 && citizen.scroll50 === 0 && citizen.frames50 === 0,
-  );
+  if (part('citizen')) {
+    const citizen = await longList({
+      session: CITIZEN_SESSION,
+      ready: (page) => visible(page, 'CitizenDashboard.tile.Total').waitFor({ timeout: STEP_TIMEOUT }),
+      open: 'CitizenDashboard.tile.Total',
+      screen: 'CompList',
+      list: 'CompList.list',
+    });
+    row(
+      "citizen's list, 1,000 rows, scrolling to the end: longest task, tasks over 50 ms, frames over 50 ms",
+      `${ms(citizen.scroll)}, ${citizen.scroll50}, ${citizen.frames50}`,
+      '≤ 50 ms, 0, 0',
+      citizen.scroll <= 50 && citizen.scroll50 === 0 && citizen.frames50 === 0,
+    );
+  }
 
-  row('back from the detail to its list / home from the list', `${ms(slow.back)} / ${ms(slow.home)}`, '≤ 100 ms / ≤ 50 ms', slow.back <= 100 && slow.home <= 50);
+  if (slow) row('back from the detail to its list / home from the list', `${ms(slow.back)} / ${ms(slow.home)}`, '≤ 100 ms / ≤ 50 ms', slow.back <= 100 && slow.home <= 50);
 
-  const start = await splashRuns();
-  row('icon font loaded (raw, as sent)', `${kb(start.font.raw)}, ${kb(start.font.sent)} in ${start.font.files} file(s)`, '≤ 20 kB', start.font.raw <= 20_000);
-  row('navigation start to the splash painted', ms(start.splash), '≤ 600 ms', start.splash <= 600);
+  if (part('start')) {
+    const start = await splashRuns();
+    row('icon font loaded (raw, as sent)', `${kb(start.font.raw)}, ${kb(start.font.sent)} in ${start.font.files} file(s)`, '≤ 20 kB', start.font.raw <= 20_000);
+    row('navigation start to the splash painted', ms(start.splash), '≤ 600 ms', start.splash <= 600);
+  }
 
-  console.log('At full speed:');
-  const full = await roadRuns(1);
-  const fullTaps = [full.categories, full.districts, full.list, full.detail].map(beyond);
-  row('tap to next screen drawn, beyond the reply (same taps)', fullTaps.map(ms).join(' / '), 'keep 30-61 ms');
-  row('back / home', `${ms(full.back)} / ${ms(full.home)}`);
-  const ratio = await heapRatio();
-  row(`heap after ${WALKS} walks of the main road / after one`, ratio.toFixed(2), 'keep ≤ 1.13');
-  const bundle = bundleSize();
-  row('JS bundle, raw / gzip', `${kb(bundle.raw)} / ${kb(bundle.gzip)}`, 'keep ≤ 923 / 253 kB');
+  if (part('full')) {
+    console.log('At full speed:');
+    const full = await roadRuns(1);
+    const fullTaps = [full.categories, full.districts, full.list, full.detail].map(beyond);
+    row('tap to next screen drawn, beyond the reply (same taps)', fullTaps.map(ms).join(' / '), 'keep 30-61 ms');
+    row('back / home', `${ms(full.back)} / ${ms(full.home)}`);
+    const ratio = await heapRatio();
+    row(`heap after ${WALKS} walks of the main road / after one`, ratio.toFixed(2), 'keep ≤ 1.13');
+    const bundle = bundleSize();
+    row('JS bundle, raw / gzip', `${kb(bundle.raw)} / ${kb(bundle.gzip)}`, 'keep ≤ 923 / 253 kB');
+  }
 } catch (e) {
   console.error(e instanceof Error ? e.stack : e);
   status = 1;
