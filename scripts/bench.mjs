@@ -1,9 +1,12 @@
-// npm run bench: how long the officer dashboard takes from opening to showing its counts, in a
-// browser against the stand-in with every reply held back by 300 ms. The dashboard's requests
-// go out together, so the counts should stand within 500 ms of its opening.
+// npm run bench: the app's benchmark on the web build in Chromium against the stand-in, every
+// reply held back by 300 ms. It reports, it does not judge: each figure is printed beside its
+// goal, medians of BENCH_RUNS runs (5). Most figures are taken with the CPU slowed four times,
+// which stands for a mid-range phone; the "full speed" ones without.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './chromium.mjs';
@@ -12,8 +15,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT) || 8796;
 const address = `http://127.0.0.1:${port}`;
 const DELAY_MS = 300;
-const BUDGET_MS = 500;
+const SLOW = 4;
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const LONG_ROWS = 1000;
+const WALKS = 20;
+const STEP_TIMEOUT = 60_000;
+// BENCH_ONLY=road,notifications,citizen,start,full runs some parts only (while working on one).
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const part = (name) => ONLY.length === 0 || ONLY.includes(name);
 
 // A demo L1 officer of the main department, stored as the sign-in stores it.
 const OFFICER = {
@@ -25,8 +34,8 @@ const OFFICER = {
   IsProfileUpdated: 1,
   OfficerName: 'राकेश वर्मा',
 };
-// Both count requests of the officer view feed these tiles; the demo data gives each a count.
-const TILES = ['Dashboard.tile.WIP.count', 'Dashboard.tile.HighLevelWIP.count'];
+const OFFICER_SESSION = { loggedIn: '1', userDetail: JSON.stringify(OFFICER) };
+const CITIZEN_SESSION = { loggedIn: '2', mobile_no: '9876543210' };
 
 const executablePath = (await findChromium())?.executablePath;
 if (!executablePath) {
@@ -58,27 +67,274 @@ async function waitForServer() {
   throw new Error('the stand-in did not start');
 }
 
-// Runs in the page before the app: notes when the dashboard first appears and when every
-// watched tile first shows a count other than 0.
-function watch(tiles) {
-  const marks = { opened: undefined, counted: undefined };
-  window.__bench = marks;
-  const check = () => {
-    const now = performance.now();
-    if (marks.opened === undefined && document.querySelector('[data-testid="Dashboard"]')) marks.opened = now;
-    if (marks.opened !== undefined && marks.counted === undefined) {
-      const shown = tiles.every((id) => {
-        const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
-        return text !== undefined && text !== null && text !== '' && text !== '0';
-      });
-      if (shown) marks.counted = now;
-    }
+// ---- in the page -------------------------------------------------------------------------
+
+// Runs before the app: seeds the session once, keeps the time of the last press, and notes
+// when the splash is first drawn.
+function pageProbe(session) {
+  if (session && !sessionStorage.getItem('__seeded')) {
+    for (const [k, v] of Object.entries(session)) localStorage.setItem(k, v);
+    sessionStorage.setItem('__seeded', '1');
+  }
+  const probe = { pressedAt: 0, splashAt: undefined };
+  window.__bench = probe;
+  addEventListener('pointerdown', (e) => (probe.pressedAt = e.timeStamp), true);
+  const splash = () => {
+    if (document.querySelector('[data-testid="Splash"]')) probe.splashAt = performance.now();
+    else requestAnimationFrame(splash);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  requestAnimationFrame(splash);
 }
 
+// Arms a watch for a screen: each frame it looks whether the screen is shown with what it
+// waits for, and notes the frame's time once it is.
+function arm(spec) {
+  const shown = (el) => !!el && el.getClientRects().length > 0;
+  const find = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find(shown);
+  const ready = () => {
+    if (!find(spec.screen)) return false;
+    if (spec.busy && find(spec.busy)) return false;
+    if (spec.data && !find(spec.data)) return false;
+    if (spec.text && !(find(spec.text)?.textContent ?? '')) return false;
+    return true;
+  };
+  window.__bench.readyAt = undefined;
+  const look = () => {
+    if (ready()) window.__bench.readyAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+// Scrolls a list to its end a step each frame; hands back the frames' lengths.
+function scrollToEnd({ list, last, step, timeoutMs }) {
+  const shown = (el) => !!el && el.getClientRects().length > 0;
+  const el = [...document.querySelectorAll(`[data-testid="${list}"]`)].find(shown);
+  return new Promise((resolve, reject) => {
+    const frames = [];
+    let before = performance.now();
+    const started = before;
+    const tick = (now) => {
+      frames.push(now - before);
+      before = now;
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      if (atEnd && document.querySelector(`[data-testid="${last}"]`)) return resolve(frames);
+      if (now - started > timeoutMs) return reject(new Error(`${list} did not reach ${last}`));
+      el.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// ---- in the bench --------------------------------------------------------------------------
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+let browser;
+
+async function openPage({ session, slow = SLOW } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'hi-IN' });
+  await context.addInitScript(pageProbe, session);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
+  const fonts = [];
+  page.on('response', (r) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(r.url())) fonts.push(r);
+  });
+  await page.goto(`${address}/`);
+  return { page, context, cdp, fonts };
+}
+
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Presses a control and waits for the screen it leads to; the time from the press to its frame. */
+async function tap(page, testId, spec) {
+  await page.evaluate(arm, spec);
+  await visible(page, testId).click();
+  await page.waitForFunction(() => window.__bench.readyAt !== undefined, undefined, { timeout: STEP_TIMEOUT });
+  return page.evaluate(() => window.__bench.readyAt - window.__bench.pressedAt);
+}
+
+/** The first row of a count list with complaints behind it. */
+async function rowWithCount(page, route) {
+  const index = await page.evaluate((r) => {
+    for (let i = 0; ; i++) {
+      const count = document.querySelector(`[data-testid="${r}.row.${i}.count"]`);
+      if (!count) return -1;
+      if (Number(count.textContent) > 0) return i;
+    }
+  }, route);
+  if (index < 0) throw new Error(`${route} has no row with complaints`);
+  return `${route}.row.${index}`;
+}
+
+const SCREENS = {
+  categories: { screen: 'AttributeWiseList', busy: 'AttributeWiseList.busy', data: 'AttributeWiseList.row.0' },
+  districts: { screen: 'DistrictWiseList', busy: 'DistrictWiseList.busy', data: 'DistrictWiseList.row.0' },
+  list: { screen: 'CompList', busy: 'CompList.busy', data: 'CompList.card.0' },
+  detail: { screen: 'CompDetail', busy: 'CompDetail.busy', text: 'CompDetail.number' },
+  dashboard: { screen: 'Dashboard' },
+};
+
+async function dashboardReady(page) {
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="Dashboard.tile.WIP.count"]')?.textContent ?? '0') > 0,
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
+}
+
+/** One walk of the main road: a tile, a category, a district, a complaint, back, home. */
+async function walkRoad(page) {
+  const t = {};
+  t.categories = await tap(page, 'Dashboard.tile.WIP', SCREENS.categories);
+  t.districts = await tap(page, await rowWithCount(page, 'AttributeWiseList'), SCREENS.districts);
+  t.list = await tap(page, await rowWithCount(page, 'DistrictWiseList'), SCREENS.list);
+  t.detail = await tap(page, 'CompList.card.0.detail', SCREENS.detail);
+  t.back = await tap(page, 'CompDetail.back', SCREENS.list);
+  t.home = await tap(page, 'CompList.home', SCREENS.dashboard);
+  return t;
+}
+
+async function roadRuns(slow) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page, context } = await openPage({ session: OFFICER_SESSION, slow });
+    await dashboardReady(page);
+    runs.push(await walkRoad(page));
+    await context.close();
+  }
+  const m = (k) => median(runs.map((r) => r[k]));
+  return { categories: m('categories'), districts: m('districts'), list: m('list'), detail: m('detail'), back: m('back'), home: m('home') };
+}
+
+/** The renderer's main-thread tasks in a trace, in ms. */
+function mainThreadTasks(buffer) {
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
+  const mains = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const key = `${e.pid}:${e.tid}`;
+    if (!byThread.has(key)) byThread.set(key, []);
+    byThread.get(key).push(e.dur / 1000);
+  }
+  // The page's thread is the busiest one.
+  let best = [];
+  for (const list of byThread.values()) if (list.reduce((a, b) => a + b, 0) > best.reduce((a, b) => a + b, 0)) best = list;
+  return best;
+}
+
+async function traced(page, body) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'toplevel'] });
+  let result;
+  try {
+    result = await body();
+  } finally {
+    const tasks = mainThreadTasks(await browser.stopTracing());
+    result = { ...result, longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
+  }
+  return result;
+}
+
+const settle = (page, ms) => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
+
+/** Opens a long list and scrolls it to its end, under a trace each. */
+async function longList({ session, ready, opener, open, screen, list }) {
+  const firsts = [];
+  const scrolls = [];
+  for (let run = 0; run < RUNS; run++) {
+    await control('bulk', { rows: LONG_ROWS });
+    const { page, context } = await openPage({ session });
+    await ready(page);
+    if (opener) await opener(page);
+    firsts.push(
+      await traced(page, async () => {
+        await tap(page, open, { screen, data: `${screen}.card.0`, busy: `${screen}.busy` });
+        // The list draws a few more batches after the first; they belong to its first draw.
+        await settle(page, 1000);
+        return {};
+      }),
+    );
+    scrolls.push(
+      await traced(page, async () => {
+        const frames = await page.evaluate(scrollToEnd, { list, last: `${screen}.card.${LONG_ROWS - 1}`, step: 400, timeoutMs: 180_000 });
+        return { frames50: frames.filter((f) => f > 50).length };
+      }),
+    );
+    await context.close();
+    await control('bulk', { rows: 0 });
+  }
+  return {
+    first: median(firsts.map((r) => r.longest)),
+    scroll: median(scrolls.map((r) => r.longest)),
+    scroll50: median(scrolls.map((r) => r.over50)),
+    frames50: median(scrolls.map((r) => r.frames50)),
+  };
+}
+
+async function splashRuns() {
+  const times = [];
+  let font = { raw: 0, sent: 0, files: 0 };
+  for (let run = 0; run < RUNS; run++) {
+    const { page, context, fonts } = await openPage({ session: OFFICER_SESSION });
+    await page.waitForFunction(() => window.__bench.splashAt !== undefined, undefined, { timeout: STEP_TIMEOUT });
+    times.push(await page.evaluate(() => window.__bench.splashAt));
+    // The icons are drawn on the dashboard: the font has come by then.
+    await dashboardReady(page);
+    await settle(page, 500);
+    if (run === 0) {
+      const sizes = await Promise.all(fonts.map(async (r) => ({ raw: (await r.body()).length, sent: (await r.request().sizes()).responseBodySize })));
+      font = { raw: sizes.reduce((n, s) => n + s.raw, 0), sent: sizes.reduce((n, s) => n + s.sent, 0), files: sizes.length };
+    }
+    await context.close();
+  }
+  return { splash: median(times), font };
+}
+
+async function heapRatio() {
+  const { page, context, cdp } = await openPage({ session: OFFICER_SESSION, slow: 1 });
+  await dashboardReady(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await walkRoad(page);
+  const one = await heap();
+  for (let i = 1; i < WALKS; i++) await walkRoad(page);
+  const many = await heap();
+  await context.close();
+  return many / one;
+}
+
+function bundleSize() {
+  const dir = join(root, webRoot, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const raw = files.reduce((n, f) => n + statSync(join(dir, f)).size, 0);
+  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
+  return { raw, gzip };
+}
+
+// ---- the report ----------------------------------------------------------------------------
+
+const ms = (x) => `${Math.round(x)} ms`;
+const kb = (x) => `${(x / 1000).toFixed(1)} kB`;
+const mark = (ok) => (ok ? 'ok' : 'OVER');
+const row = (measure, value, goal, ok) => {
+
+  console.log(`  ${measure}: ${value}${goal ? `  (goal ${goal}) ${ok === undefined ? '' : mark(ok)}` : ''}`);
+};
+
 let status = 0;
-const browser = await chromium.launch({
+browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
@@ -86,28 +342,68 @@ try {
   await waitForServer();
   await control('reset', {});
   await control('delay', { ms: DELAY_MS });
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, { loggedIn: '1', userDetail: JSON.stringify(OFFICER) });
-    await context.addInitScript(watch, TILES);
-    const page = await context.newPage();
-    await page.goto(`${address}/`);
-    await page.waitForFunction(() => window.__bench?.counted !== undefined, undefined, { timeout: 30_000 });
-    const { opened, counted } = await page.evaluate(() => window.__bench);
-    times.push(counted - opened);
-    await context.close();
+  console.log(`Benchmark: replies delayed ${DELAY_MS} ms, CPU slowed ${SLOW}x unless said, medians of ${RUNS} runs`);
+
+  const beyond = (x) => x - DELAY_MS;
+  const slow = part('road') ? await roadRuns(SLOW) : undefined;
+  if (slow) {
+    const taps = [slow.categories, slow.districts, slow.list, slow.detail].map(beyond);
+    row(
+      'tap to next screen drawn, beyond the reply: → categories / → districts / → complaint list / → detail',
+      taps.map(ms).join(' / '),
+      '≤ 100 ms each',
+      taps.every((t) => t <= 100),
+    );
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(`Dashboard, replies delayed ${DELAY_MS} ms: opening to counts shown, ${RUNS} runs`);
-  console.log(`  runs:   ${times.map((t) => `${Math.round(t)} ms`).join(', ')}`);
-  console.log(`  median: ${Math.round(median)} ms (budget ${BUDGET_MS} ms) ${median <= BUDGET_MS ? 'within budget' : 'OVER BUDGET'}`);
-  if (median > BUDGET_MS) status = 1;
+
+  if (part('notifications')) {
+    const notes = await longList({
+      session: OFFICER_SESSION,
+      ready: dashboardReady,
+      open: 'Dashboard.bell',
+      screen: 'Notifications',
+      list: 'Notifications.list',
+    });
+    row('longest task, 1,000 notifications: first draw / scrolling to the end', `${ms(notes.first)} / ${ms(notes.scroll)}`, '≤ 50 ms', notes.first <= 50 && notes.scroll <= 50);
+  }
+
+  if (part('citizen')) {
+    const citizen = await longList({
+      session: CITIZEN_SESSION,
+      ready: (page) => visible(page, 'CitizenDashboard.tile.Total').waitFor({ timeout: STEP_TIMEOUT }),
+      open: 'CitizenDashboard.tile.Total',
+      screen: 'CompList',
+      list: 'CompList.list',
+    });
+    row(
+      "citizen's list, 1,000 rows, scrolling to the end: longest task, tasks over 50 ms, frames over 50 ms",
+      `${ms(citizen.scroll)}, ${citizen.scroll50}, ${citizen.frames50}`,
+      '≤ 50 ms, 0, 0',
+      citizen.scroll <= 50 && citizen.scroll50 === 0 && citizen.frames50 === 0,
+    );
+  }
+
+  if (slow) row('back from the detail to its list / home from the list', `${ms(slow.back)} / ${ms(slow.home)}`, '≤ 100 ms / ≤ 50 ms', slow.back <= 100 && slow.home <= 50);
+
+  if (part('start')) {
+    const start = await splashRuns();
+    row('icon font loaded (raw, as sent)', `${kb(start.font.raw)}, ${kb(start.font.sent)} in ${start.font.files} file(s)`, '≤ 20 kB', start.font.raw <= 20_000);
+    row('navigation start to the splash painted', ms(start.splash), '≤ 600 ms', start.splash <= 600);
+  }
+
+  if (part('full')) {
+    console.log('At full speed:');
+    const full = await roadRuns(1);
+    const fullTaps = [full.categories, full.districts, full.list, full.detail].map(beyond);
+    row('tap to next screen drawn, beyond the reply (same taps)', fullTaps.map(ms).join(' / '), 'keep 30-61 ms');
+    row('back / home', `${ms(full.back)} / ${ms(full.home)}`);
+    const ratio = await heapRatio();
+    row(`heap after ${WALKS} walks of the main road / after one`, ratio.toFixed(2), 'keep ≤ 1.13');
+    const bundle = bundleSize();
+    row('JS bundle, raw / gzip', `${kb(bundle.raw)} / ${kb(bundle.gzip)}`, 'keep ≤ 923 / 253 kB');
+  }
 } catch (e) {
-  console.error(e instanceof Error ? e.message : e);
+  console.error(e instanceof Error ? e.stack : e);
   status = 1;
 } finally {
   await browser.close();

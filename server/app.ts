@@ -1,7 +1,9 @@
 // The stand-in web service: operations in the wire form, the web build, uploads and a control API.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { bulkReply, firstPageArgs, isBulkOperation } from './bulk';
 import { isServicePath, matchRequest } from './check';
 import { createDemoState, type DemoState } from './data';
 import { handlers } from './handlers';
@@ -55,6 +57,16 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+/**
+ * The build names its bundles and assets after their content, so those may be kept for good;
+ * the page and anything unnamed is asked for again each time.
+ */
+export function cacheControl(urlPath: string): string {
+  return /^\/(_expo\/static|assets)\//.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Resolves a request path inside a root folder; nothing outside it is ever served. */
@@ -77,6 +89,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const scripts = new Map<string, ScriptEntry[]>();
   let globalDelayMs = 0;
   const unanswered = new Set<ServerResponse>();
+  // The benchmark's long lists: how many rows the list roads answer with (0: the demo rows).
+  let bulkRows = 0;
   const log = (line: string) => {
     if (!options.quiet) console.log(`[stand-in] ${line}`);
   };
@@ -129,19 +143,23 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const args: Record<string, string> = {};
     for (const [k, v] of [...recorded.queryPairs, ...recorded.bodyPairs]) args[k] = v;
     for (const p of recorded.parts) if (p.filename === undefined) args[p.name] = p.data.toString('utf8');
-    const normal = (): Reply => {
+    const answer = (withArgs: Record<string, string>): Reply => {
       const handler = handlers[id];
       if (!handler) {
         log(`${id}: no handler yet`);
         return failureForm();
       }
       try {
-        return handler({ args, files: recorded.parts.filter((p) => p.filename !== undefined), state, request: recorded, log });
+        return handler({ args: withArgs, files: recorded.parts.filter((p) => p.filename !== undefined), state, request: recorded, log });
       } catch (e) {
         log(`${id}: handler failed: ${e instanceof Error ? e.message : String(e)}`);
         return failureForm();
       }
     };
+    const normal = (): Reply =>
+      bulkRows > 0 && isBulkOperation(id)
+        ? bulkReply(id, args, bulkRows, answer(args), () => answer(firstPageArgs(id, args)))
+        : answer(args);
     const queue = scripts.get(id) ?? scripts.get(entry.name);
     const next = queue?.shift();
     const delay = (next?.delayMs ?? 0) + globalDelayMs;
@@ -166,6 +184,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }
       case 'delay':
         globalDelayMs = Number(json().ms) || 0;
+        return send(res, { status: 200, body: { ok: true } });
+      case 'bulk':
+        bulkRows = Math.max(0, Math.min(100_000, Math.floor(Number(json().rows) || 0)));
         return send(res, { status: 200, body: { ok: true } });
       case 'state': {
         // The codes sent are test data of the stand-in: the journeys read them here.
@@ -195,23 +216,38 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     res.end(file.data);
   }
 
-  function serveStatic(res: ServerResponse, path: string) {
+  // Compressed copies of the web build's files, made once per file version.
+  const packed = new Map<string, { mtimeMs: number; data: Buffer }>();
+  function gzipped(file: string, mtimeMs: number): Buffer {
+    const kept = packed.get(file);
+    if (kept && kept.mtimeMs === mtimeMs) return kept.data;
+    const data = gzipSync(readFileSync(file));
+    packed.set(file, { mtimeMs, data });
+    return data;
+  }
+
+  function sendFile(req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) {
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl(urlPath), Vary: 'Accept-Encoding' };
+    const st = statSync(file);
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      res.end(gzipped(file, st.mtimeMs));
+      return;
+    }
+    res.writeHead(200, headers);
+    res.end(readFileSync(file));
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, path: string) {
     const roots = [options.webRoot, join(__dirname, 'public')].filter((r): r is string => !!r && existsSync(r));
     for (const root of roots) {
       const file = insideRoot(root, path === '/' ? '/index.html' : path);
-      if (file && existsSync(file) && statSync(file).isFile()) {
-        res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-        res.end(readFileSync(file));
-        return;
-      }
+      if (file && existsSync(file) && statSync(file).isFile()) return sendFile(req, res, file, path);
     }
     // The web app answers every other page address itself.
     const index = options.webRoot && join(options.webRoot, 'index.html');
-    if (index && existsSync(index) && !extname(path)) {
-      res.writeHead(200, { 'Content-Type': MIME['.html'] });
-      res.end(readFileSync(index));
-      return;
-    }
+    if (index && existsSync(index) && !extname(path)) return sendFile(req, res, index, '/');
     send(res, { status: 404, body: { error: 'not found' } });
   }
 
@@ -240,7 +276,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         return serveOperation(req, res, recorded);
       }
       if (recorded.path.startsWith('/Uploads/')) return serveUpload(res, recorded.path);
-      return serveStatic(res, recorded.path);
+      return serveStatic(req, res, recorded.path);
     })().catch((e: unknown) => {
       log(`internal error: ${e instanceof Error ? e.message : String(e)}`);
       if (!res.headersSent) send(res, failureForm());
@@ -259,6 +295,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     requests.length = 0;
     scripts.clear();
     globalDelayMs = 0;
+    bulkRows = 0;
   }
 
   const api: StandIn = {

@@ -13,9 +13,9 @@ export interface Navigation {
   goBack(): void;
 }
 
+/** The screen a component belongs to, and the area visit that screen belongs to. */
 interface ScreenContextValue {
   entry: StackEntry;
-  focused: boolean;
   /** The key of the area visit the screen belongs to. */
   visit: string;
 }
@@ -25,6 +25,8 @@ type NavigationFor = (visit?: string, screenKey?: string) => Navigation;
 
 const NavigationContext = createContext<NavigationFor | null>(null);
 const ScreenContext = createContext<ScreenContextValue | null>(null);
+// Focus has a context of its own: a change of the top screen re-renders only what asks for it.
+const FocusContext = createContext(true);
 
 export type ScreenComponent = React.ComponentType;
 export type ScreenTable = (area: Area, route: RouteName) => ScreenComponent;
@@ -46,8 +48,7 @@ export function useNavigation(): Navigation {
 
 /** The parameters of the screen this component belongs to; absent ones read as undefined. */
 export function useParams<P extends Record<string, unknown> = Record<string, unknown>>(): Partial<P> {
-  const screen = useContext(ScreenContext);
-  return (screen?.entry.params ?? {}) as Partial<P>;
+  return (useContext(ScreenContext)?.entry.params ?? {}) as Partial<P>;
 }
 
 /**
@@ -62,7 +63,7 @@ export function useHeldParams(): Readonly<Record<string, unknown>> {
 
 /** Whether this screen is the one shown. */
 export function useIsFocused(): boolean {
-  return useContext(ScreenContext)?.focused ?? true;
+  return useContext(FocusContext);
 }
 
 export function useRouteName(): RouteName | undefined {
@@ -140,8 +141,17 @@ const KeptScreen = React.memo(function KeptScreen({
   area: Area;
   navFor: NavigationFor;
 }) {
-  const value = useMemo(() => ({ entry, visit, focused }), [entry, visit, focused]);
+  const value = useMemo(() => ({ entry, visit }), [entry, visit]);
   const nav = useMemo(() => navFor(visit, entry.key), [navFor, visit, entry.key]);
+  // The same element while the screen stays: a focus change redraws the frame, not the screen.
+  const screen = useMemo(
+    () => (
+      <ScreenBoundary area={area} nav={nav}>
+        <Component />
+      </ScreenBoundary>
+    ),
+    [area, nav, Component],
+  );
   return (
     <View
       style={[styles.fill, !focused && styles.hidden]}
@@ -150,9 +160,7 @@ const KeptScreen = React.memo(function KeptScreen({
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >
       <ScreenContext.Provider value={value}>
-        <ScreenBoundary area={area} nav={nav}>
-          <Component />
-        </ScreenBoundary>
+        <FocusContext.Provider value={focused}>{screen}</FocusContext.Provider>
       </ScreenContext.Provider>
     </View>
   );

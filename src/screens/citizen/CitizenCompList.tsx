@@ -1,6 +1,6 @@
 // The signed-in citizen's complaints of one status, one card each, all in one reply. The caller
 // id comes from a lookup by the stored number; both icons of the top bar open a fresh home.
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import {
@@ -87,24 +87,15 @@ export function CitizenCompList() {
     void mobileNo.then((number) => nav.push('CitizenDashboard', { phoneno: number }));
   };
 
-  const renderCard = ({ item, index }: { item: CompListRow; index: number }) => {
-    const f = citizenCardFields(item);
-    return (
-      <CompRowCard
-        testID={`${S}.card.${index}`}
-        numberLabel={CitizenListTexts.number}
-        number={f.number}
-        dateLabel={CitizenListTexts.date}
-        date={f.date}
-        lines={[
-          { kind: 'text', label: CitizenListTexts.name, value: f.name },
-          { kind: 'phone', label: CitizenListTexts.phone, value: f.phone },
-          { kind: 'block', label: CitizenListTexts.text, value: f.text },
-        ]}
-        onDetail={() => nav.navigate('CompDetail', { CompDetail: item, CompId: item.compid, filter: opened.filter })}
-      />
-    );
-  };
+  const onOpen = useCallback(
+    (item: CompListRow) => nav.navigate('CompDetail', { CompDetail: item, CompId: item.compid, filter: opened.filter }),
+    [nav, opened.filter],
+  );
+
+  const renderCard = useCallback(
+    ({ item, index }: { item: CompListRow; index: number }) => <CitizenCard row={item} index={index} onOpen={onOpen} />,
+    [onOpen],
+  );
 
   return (
     <View style={styles.screen} testID={S}>
@@ -133,6 +124,32 @@ export function CitizenCompList() {
     </View>
   );
 }
+
+interface CardProps {
+  row: CompListRow;
+  index: number;
+  onOpen: (row: CompListRow) => void;
+}
+
+// A card is redrawn only when its row changes, not at each window change of the list.
+const CitizenCard = memo(function CitizenCard({ row, index, onOpen }: CardProps) {
+  const f = citizenCardFields(row);
+  return (
+    <CompRowCard
+      testID={`${S}.card.${index}`}
+      numberLabel={CitizenListTexts.number}
+      number={f.number}
+      dateLabel={CitizenListTexts.date}
+      date={f.date}
+      lines={[
+        { kind: 'text', label: CitizenListTexts.name, value: f.name },
+        { kind: 'phone', label: CitizenListTexts.phone, value: f.phone },
+        { kind: 'block', label: CitizenListTexts.text, value: f.text },
+      ]}
+      onDetail={() => onOpen(row)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -9,7 +9,7 @@ import { asText } from '../asText';
 import { BusyOverlay } from '../BusyOverlay';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
-import { logFailure, recordRows, useLatestOnly } from './serviceCall';
+import { logFailure, recordRows, useLatestOnly, useStartOnOpen } from './serviceCall';
 import { COUNT_LABEL, NO_COMPLAINTS, TOTAL_LABEL } from './texts';
 
 /** Cards drawn at first and per batch as the list scrolls: a long list is never drawn whole. */
@@ -104,9 +104,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
     [request],
   );
 
-  useEffect(() => {
-    request();
-  }, [request]);
+  useStartOnOpen(request);
   useImperativeHandle(ref, () => ({ reload: () => send(true) }), [send]);
 
   const items = props.items ? props.items(rows) : (rows as unknown as readonly Item[]);

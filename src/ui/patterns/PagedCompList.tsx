@@ -1,6 +1,6 @@
 // Complaints that the service hands out a page at a time, with "Previous" and "Next" always
 // shown and enabled. Each screen configures its request, page key, title and card.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../PullToRefresh';
 import { nextPage, previousPage, type Paging } from '../../domain/drill';
@@ -11,7 +11,7 @@ import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { CompRowCard, type CompRowCardProps } from './CompRowCard';
 import { LIST_BATCH } from './CountListScreen';
-import { logFailure, recordRows, useLatestOnly } from './serviceCall';
+import { logFailure, recordRows, useLatestOnly, useStartOnOpen } from './serviceCall';
 import { NEXT, NO_COMPLAINTS, PREVIOUS } from './texts';
 
 export interface PagedCompListProps<Row> {
@@ -41,8 +41,10 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
   const shown = useRef(paging.first);
   const begin = useLatestOnly();
   const config = useRef({ loadPage: props.loadPage, paging });
+  const card = useRef(props.card);
   useEffect(() => {
     config.current = { loadPage: props.loadPage, paging };
+    card.current = props.card;
   });
 
   const request = useCallback(
@@ -78,9 +80,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
     request(key);
   };
 
-  useEffect(() => {
-    request(config.current.paging.first);
-  }, [request]);
+  useStartOnOpen(() => request(paging.first));
 
   const onNext = () => {
     props.onBeforeNext?.();
@@ -88,6 +88,11 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
   };
   const onPrevious = () => ask(previousPage(shown.current, paging), true);
   const onRefresh = () => ask(paging.first, false);
+
+  const renderCard = useCallback(
+    ({ item, index }: { item: Row; index: number }) => <PagedCard screen={screen} row={item} index={index} card={card} />,
+    [screen],
+  );
 
   const title = typeof props.title === 'function' ? props.title(rows) : props.title;
 
@@ -99,7 +104,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
           testID={`${screen}.list`}
           data={rows}
           keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item, index }) => <CompRowCard testID={`${screen}.card.${index}`} {...props.card(item, index)} />}
+          renderItem={renderCard}
           initialNumToRender={LIST_BATCH}
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
@@ -128,6 +133,20 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
     </View>
   );
 }
+
+interface PagedCardProps<Row> {
+  screen: string;
+  row: Row;
+  index: number;
+  card: RefObject<PagedCompListProps<Row>['card']>;
+}
+
+// A card is redrawn only when its row changes: the screen's card function is new at each of its
+// renders, so it is read through a ref, and the press asks it afresh.
+const PagedCard = memo(function PagedCard<Row>({ screen, row, index, card }: PagedCardProps<Row>) {
+  const onDetail = useCallback(() => card.current(row, index).onDetail(), [card, row, index]);
+  return <CompRowCard testID={`${screen}.card.${index}`} {...card.current(row, index)} onDetail={onDetail} />;
+}) as <Row>(props: PagedCardProps<Row>) => ReactElement;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

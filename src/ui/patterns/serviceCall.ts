@@ -1,6 +1,6 @@
 // Sends a service call described as data (see ServiceCall in the domain), and keeps only the
 // reply to a list's latest request.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServiceCall } from '../../domain/drill';
 import { CitizenApi, OfficerApi, rows } from '../../services';
 import { debugLog } from '../../platform';
@@ -28,6 +28,18 @@ export function useLatestOnly(): () => () => boolean {
     const id = ++seq.current;
     return () => open.current && id === seq.current;
   }, []);
+}
+
+/**
+ * Runs `start` once, as the screen is first rendered rather than after it is drawn: the load
+ * goes out before the rest of the screen is built, and the wait for its reply overlaps that.
+ * `start` may only send and set state from its replies.
+ */
+export function useStartOnOpen(start: () => void): void {
+  useState(() => {
+    start();
+    return true;
+  });
 }
 
 /** The log line of a request that failed outright: its kind only, never its text or address. */

@@ -10,7 +10,7 @@ import { firstRow, isSuccess, OfficerApi } from '../../../services';
 import type { AttachmentRow, ChainOfficersRow, CompDetailRow, CompRecord, LowerLevelRow, ReasonRow, Value } from '../../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../../session';
 import { messageBox } from '../../../ui';
-import { recordRows } from '../../../ui/patterns';
+import { recordRows, useStartOnOpen } from '../../../ui/patterns';
 
 export type ReasonLists = Readonly<Record<ReasonType, readonly ReasonRow[]>>;
 
@@ -117,10 +117,7 @@ export function useCompDetail(compId: unknown) {
     );
   }, [compId, patch, setBusy]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnOpen(() => {
     void readOfficerDetail().then((officer) => {
       if (!alive.current) return;
       patch({ officer });
@@ -148,7 +145,7 @@ export function useCompDetail(compId: unknown) {
         },
       );
     });
-  }, [alive, compId, loadAttachments, loadDetail, patch, setBusy]);
+  });
 
   return { data, busy, setBusy, loadDetail, loadAttachments, alive };
 }
