@@ -10,7 +10,6 @@ import { StatusTextMode } from '../domain/status';
 import { Settings } from '../services';
 import { complaintRows } from './officer/compDetail/testing';
 import { dialog, flush, mountApp, type Mounted } from './testing/app';
-import { ANY } from './testing/fakeService';
 
 const OFFICER = { Officerid: 1001, OffLevel: 'L1', OfficerName: 'अधिकारी', IsAdmin: 0, Nodal: 'N', IsProfileUpdated: 1 };
 const ADMIN = { Officerid: 9001, OffLevel: 'L4', IsAdmin: 1, Nodal: 'N', IsProfileUpdated: 1 };
@@ -39,7 +38,7 @@ function mountTop(area: StackArea, entries: Entry[], store?: Record<string, stri
   });
 }
 
-const silent = (m: Mounted) => m.service.script(ANY, ...Array.from({ length: 20 }, () => ({ kind: 'hold' as const })));
+const silent = (m: Mounted) => m.service.otherwise({ kind: 'hold' });
 const covered = (id: string) => screen.queryByTestId(id) !== null;
 const dashboard: Entry = ['Dashboard', { userDetail: OFFICER }];
 const citizenHome: Entry = ['CitizenDashboard', { phoneno: Number(MOBILE) }];
