@@ -8,6 +8,7 @@ import type { NavState, Params, RouteName, StackArea } from '../navigation';
 import { ActionTexts } from '../domain/complaintActions';
 import { StatusTextMode } from '../domain/status';
 import { Settings } from '../services';
+import { SENT_TITLE } from './account/texts';
 import { complaintRows } from './officer/compDetail/testing';
 import { dialog, flush, mountApp, type Mounted } from './testing/app';
 
@@ -113,7 +114,8 @@ describe('a sign-in that is never answered', () => {
     fireEvent.changeText(screen.getByTestId('CitizenLogin.field'), '123456');
     await app.advance(5000);
     // The code's notice fell due meanwhile.
-    if (dialog.title() !== undefined) dialog.press('OK');
+    expect(dialog.title()).toBe(SENT_TITLE);
+    dialog.press('OK');
     expect(covered('CitizenLogin.busy')).toBe(true);
     await app.advance(Settings.requestTimeoutMs);
     expect(covered('CitizenLogin.busy')).toBe(false);
