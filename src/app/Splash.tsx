@@ -11,12 +11,9 @@ import { TRY_AGAIN, UPDATE_TEXT } from '../screens/account/texts';
 import { CitizenApi, firstRow, isSuccess, Settings } from '../services';
 import { readMobileNo, readOfficerDetail, readRole, SessionRoles } from '../session';
 import { alert, ALERT_TITLE, colors, OK } from '../ui';
+import { logFailure } from '../ui/patterns';
 
 const ROUTE_DELAY_MS = 3000;
-
-function errorLabel(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 export function Splash() {
   const nav = useNavigation();
@@ -60,7 +57,7 @@ export function Splash() {
           else offerRetry();
         },
         (error: unknown) => {
-          debugLog(`error ${errorLabel(error)}`);
+          logFailure(error);
           if (alive.current) offerRetry();
         },
       );

@@ -13,17 +13,18 @@ export interface Navigation {
   goBack(): void;
 }
 
-/** The screen a component belongs to, and the area visit that screen belongs to. */
+/** The screen a component belongs to, and its moves. */
 interface ScreenContextValue {
   entry: StackEntry;
-  /** The key of the area visit the screen belongs to. */
-  visit: string;
+  /** The screen's moves, bound to its area visit and to itself. */
+  nav: Navigation;
 }
 
 /** Navigation whose moves apply only within an area visit (none: wherever the user is). */
 type NavigationFor = (visit?: string, screenKey?: string) => Navigation;
 
-const NavigationContext = createContext<NavigationFor | null>(null);
+/** The moves of what is drawn outside a screen of a stack (the splash): wherever the user is. */
+const NavigationContext = createContext<Navigation | null>(null);
 const ScreenContext = createContext<ScreenContextValue | null>(null);
 // Focus has a context of its own: a change of the top screen re-renders only what asks for it.
 const FocusContext = createContext(true);
@@ -38,12 +39,10 @@ export type ScreenTable = (area: Area, route: RouteName) => ScreenComponent;
  * nothing. Going back closes the asking screen only, and only while it is on top.
  */
 export function useNavigation(): Navigation {
-  const navFor = useContext(NavigationContext);
+  const anywhere = useContext(NavigationContext);
   const screen = useContext(ScreenContext);
-  if (!navFor) throw new Error('useNavigation outside the navigation host');
-  const visit = screen?.visit;
-  const key = screen?.entry.key;
-  return useMemo(() => navFor(visit, key), [navFor, visit, key]);
+  if (!anywhere) throw new Error('useNavigation outside the navigation host');
+  return screen?.nav ?? anywhere;
 }
 
 /** The parameters of the screen this component belongs to; absent ones read as undefined. */
@@ -110,7 +109,7 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
 
   const top = state.stack.length - 1;
   return (
-    <NavigationContext.Provider value={navFor}>
+    <NavigationContext.Provider value={splashNav}>
       {state.area === 'Splash' ? (
         <ScreenBoundary area="Splash" nav={splashNav}>
           <Splash />
@@ -141,8 +140,8 @@ const KeptScreen = React.memo(function KeptScreen({
   area: Area;
   navFor: NavigationFor;
 }) {
-  const value = useMemo(() => ({ entry, visit }), [entry, visit]);
   const nav = useMemo(() => navFor(visit, entry.key), [navFor, visit, entry.key]);
+  const value = useMemo(() => ({ entry, nav }), [entry, nav]);
   // The same element while the screen stays: a focus change redraws the frame, not the screen.
   const screen = useMemo(
     () => (

@@ -5,14 +5,9 @@ import { storedNumber } from '../domain/citizenFeedback';
 import { debugLog } from '../platform';
 import { readMobileNo } from '../session';
 import { ErrorPanel } from '../ui/ErrorPanel';
+import { errorKind } from '../ui/patterns/serviceCall';
 import type { Navigation } from './NavigationHost';
 import type { Area } from './routes';
-
-/** The error's kind only: its message may carry a reply's data. */
-export function errorKind(error: unknown): string {
-  if (error instanceof Error) return error.name || error.constructor.name;
-  return typeof error;
-}
 
 /** Home as the screens' home icons go there: the citizen's home is pushed anew with the stored number. */
 function goHome(nav: Navigation, area: Area): void {

@@ -90,6 +90,16 @@ const cases: Record<string, Case> = {
       ['CompDetail.download.0', 'डाउनलोड करें'],
     ],
   },
+  'the roll-back dialog of a complaint waiting at L4': {
+    state: officerStack(['Dashboard', { userDetail: officer }], ['CompDetail', { CompDetail: complaint, CompId: 100001, Officerid: 1001 }]),
+    store: signedIn,
+    script: { 'OfficerApi.details': [{ kind: 'rows', rows: [{ ...complaint, officerlevel: 'L4' }] }] },
+    then: async () => {
+      fireEvent.press(screen.getByTestId('CompDetail.rollbackButton'));
+      await flush();
+    },
+    buttons: [['CompDetail.rollbackDialog.close', 'बंद करें']],
+  },
   'the citizen home': {
     state: { area: 'CApp', stack: [{ key: 'CitizenDashboard-1', route: 'CitizenDashboard', params: { phoneno: '9876543210' } }], seq: 1 },
     store: { loggedIn: '2', mobile_no: '9876543210' },

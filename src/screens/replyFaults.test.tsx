@@ -162,6 +162,8 @@ describe.each(SCREENS.map((c) => [`${c.area} ${c.route}${c.note ? ` ${c.note}` :
     await flush();
     await app.advance(10_000);
 
+    // The screen still draws itself: its error panel would hide a throw.
+    expect(screen.queryByTestId('ScreenError')).toBeNull();
     if (c.field) expect(topOf(`${id}.${c.field}`).props.value).toBe(typed);
     // A cover may stand until its alert is answered, never longer.
     await closeDialogs();
@@ -265,6 +267,7 @@ describe.each(SENDS.map((c) => [c.name, c] as const))('sending from %s', (_, c) 
     await closeDialogs();
 
     expect(covers()).toEqual([]);
+    expect(screen.queryByTestId('ScreenError')).toBeNull();
     const top = c.stack.at(-1)!.route;
     if (FAILING.has(fault)) {
       expect(app.nav().stack.at(-1)?.route).toBe(top);

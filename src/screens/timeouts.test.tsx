@@ -8,9 +8,9 @@ import type { NavState, Params, RouteName, StackArea } from '../navigation';
 import { ActionTexts } from '../domain/complaintActions';
 import { StatusTextMode } from '../domain/status';
 import { Settings } from '../services';
+import { SENT_TITLE } from './account/texts';
 import { complaintRows } from './officer/compDetail/testing';
 import { dialog, flush, mountApp, type Mounted } from './testing/app';
-import { ANY } from './testing/fakeService';
 
 const OFFICER = { Officerid: 1001, OffLevel: 'L1', OfficerName: 'अधिकारी', IsAdmin: 0, Nodal: 'N', IsProfileUpdated: 1 };
 const ADMIN = { Officerid: 9001, OffLevel: 'L4', IsAdmin: 1, Nodal: 'N', IsProfileUpdated: 1 };
@@ -39,7 +39,7 @@ function mountTop(area: StackArea, entries: Entry[], store?: Record<string, stri
   });
 }
 
-const silent = (m: Mounted) => m.service.script(ANY, ...Array.from({ length: 20 }, () => ({ kind: 'hold' as const })));
+const silent = (m: Mounted) => m.service.otherwise({ kind: 'hold' });
 const covered = (id: string) => screen.queryByTestId(id) !== null;
 const dashboard: Entry = ['Dashboard', { userDetail: OFFICER }];
 const citizenHome: Entry = ['CitizenDashboard', { phoneno: Number(MOBILE) }];
@@ -114,7 +114,8 @@ describe('a sign-in that is never answered', () => {
     fireEvent.changeText(screen.getByTestId('CitizenLogin.field'), '123456');
     await app.advance(5000);
     // The code's notice fell due meanwhile.
-    if (dialog.title() !== undefined) dialog.press('OK');
+    expect(dialog.title()).toBe(SENT_TITLE);
+    dialog.press('OK');
     expect(covered('CitizenLogin.busy')).toBe(true);
     await app.advance(Settings.requestTimeoutMs);
     expect(covered('CitizenLogin.busy')).toBe(false);

@@ -27,7 +27,7 @@ export class RequestTimeoutError extends Error {
  * Runs one exchange with a time-out: past it the result fails with RequestTimeoutError and the
  * exchange is aborted where the platform can; a late reply is then ignored.
  */
-export function withTimeout<T>(ms: number, label: string, exchange: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+function withTimeout<T>(ms: number, label: string, exchange: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   return new Promise<T>((resolve, reject) => {
     let done = false;

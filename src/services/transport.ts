@@ -30,13 +30,13 @@ export type Uploader = (
 
 export type DebugLog = (line: string) => void;
 
-/** The clock behind the request time-outs; tests put a hand-driven one in. */
+/** One-shot timers: the request time-outs run on one, and so do the screens' timers; tests put a hand-driven one in. */
 export interface Clock {
   set(fn: () => void, ms: number): unknown;
   clear(handle: unknown): void;
 }
 
-const systemClock: Clock = {
+export const systemClock: Clock = {
   set: (fn, ms) => setTimeout(fn, ms),
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };

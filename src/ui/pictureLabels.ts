@@ -3,6 +3,7 @@
 export const PictureLabels = {
   back: 'वापस',
   home: 'होम',
+  close: 'बंद करें',
   notifications: 'सूचनाएं',
   refresh: 'रीफ्रेश करें',
   logout: 'लॉग आउट',

@@ -1,4 +1,5 @@
-import { useScreenTimers, type Scheduler } from './useScreenTimers';
+import type { Clock } from '../../services/transport';
+import { useScreenTimers } from './useScreenTimers';
 import type { Timers } from './types';
 
 interface Entry {
@@ -9,7 +10,7 @@ interface Entry {
 
 export interface FakeTimers extends Timers {
   /** The same clock as a plain scheduler, for what runs outside a screen (request time-outs). */
-  clock: Scheduler;
+  clock: Clock;
   /** The delays of the timers still waiting, in the order they fall due. */
   pending(): number[];
   /** Moves the clock on by `ms`, running what falls due in order. */
@@ -23,7 +24,7 @@ export function createFakeTimers(): FakeTimers {
   let now = 0;
   let nextId = 1;
   let entries: Entry[] = [];
-  const scheduler: Scheduler = {
+  const scheduler: Clock = {
     set: (fn, ms) => {
       const entry = { id: nextId++, due: now + Math.max(0, ms), fn };
       entries.push(entry);

@@ -1,9 +1,5 @@
-import { useScreenTimers, type Scheduler } from './useScreenTimers';
+import { systemClock } from '../../services/transport';
+import { useScreenTimers } from './useScreenTimers';
 import type { Timers } from './types';
 
-const systemScheduler: Scheduler = {
-  set: (fn, ms) => setTimeout(fn, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-export const timers: Timers = { useTimers: () => useScreenTimers(systemScheduler) };
+export const timers: Timers = { useTimers: () => useScreenTimers(systemClock) };

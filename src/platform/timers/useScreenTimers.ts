@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
+import type { Clock } from '../../services/transport';
 import type { ScreenTimers } from './types';
 
-export interface Scheduler {
-  set(fn: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
 /** Timers tied to the component; a request that answers after it has gone schedules nothing. */
-export function useScreenTimers(scheduler: Scheduler): ScreenTimers {
+export function useScreenTimers(scheduler: Clock): ScreenTimers {
   const pending = useRef(new Set<unknown>());
   const alive = useRef(true);
 

@@ -82,9 +82,6 @@ function answerOf(reply: Reply): Answer {
   }
 }
 
-/** The script key that stands for every operation no script of its own names. */
-export const ANY = '*';
-
 interface Script {
   queued: Reply[];
   standing?: Reply;
@@ -107,7 +104,7 @@ export function installFakeService() {
   // Holds come first, then the queued replies, then the standing one; else the fallback
   // (empty rows unless a test gives another).
   function replyTo(call: ServiceCall): Reply {
-    const s = scripts.get(call.operation) ?? scripts.get(call.path) ?? scripts.get(ANY);
+    const s = scripts.get(call.operation) ?? scripts.get(call.path);
     if (!s) return fallback;
     if (s.holds > 0) {
       s.holds -= 1;

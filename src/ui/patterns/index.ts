@@ -4,5 +4,5 @@ export { PagedCompList } from './PagedCompList';
 export type { PagedCompListProps } from './PagedCompList';
 export { CompRowCard } from './CompRowCard';
 export type { CompRowCardProps, CompCardLine } from './CompRowCard';
-export { callService, useLatestOnly, useStartOnOpen, logFailure, recordRows } from './serviceCall';
+export { callService, useLatestOnly, useStartOnOpen, errorKind, logFailure, recordRows } from './serviceCall';
 export { NO_COMPLAINTS, TOTAL_LABEL, COUNT_LABEL, SHOW_DETAIL, PREVIOUS, NEXT, CardLabels } from './texts';

@@ -42,10 +42,15 @@ export function useStartOnOpen(start: () => void): void {
   });
 }
 
+/** What a log line may say of an error: its kind only, since its message may carry a reply's data. */
+export function errorKind(error: unknown): string {
+  if (error instanceof Error) return error.name || error.constructor.name;
+  return typeof error;
+}
+
 /** The log line of a request that failed outright: its kind only, never its text or address. */
 export function logFailure(error: unknown): void {
-  const kind = error instanceof Error ? error.name : typeof error;
-  debugLog(`error ${kind}`);
+  debugLog(`error ${errorKind(error)}`);
 }
 
 /** The rows of a reply that are records; anything else in `Object` would take a screen down. */

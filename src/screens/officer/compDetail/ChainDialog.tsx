@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ChainTexts, LEVEL_BUTTON_TEXTS, type ChainFields, type ChainLevel } from '../../../domain/chainMessages';
-import { colors, fontSize, HeaderButton, PrimaryButton, radius, ScreenHeader, spacing, TextField } from '../../../ui';
+import { colors, fontSize, HeaderButton, PictureLabels, PrimaryButton, radius, ScreenHeader, spacing, TextField } from '../../../ui';
 import { SLIDE_NATIVE_DRIVER } from './slide';
 
 export interface ChainDialogProps {
@@ -42,7 +42,7 @@ export function ChainDialog(p: ChainDialogProps) {
   const id = p.testID;
   return (
     <Animated.View testID={id} style={[StyleSheet.absoluteFill, styles.dialog, { transform: [{ translateY: offset }] }]}>
-      <ScreenHeader screen={id} title={p.title} right={<HeaderButton icon="close" label="close" testID={`${id}.close`} onPress={p.onClose} />} />
+      <ScreenHeader screen={id} title={p.title} right={<HeaderButton icon="close" label={PictureLabels.close} testID={`${id}.close`} onPress={p.onClose} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {p.levels.length > 0 ? (
           <View style={styles.levels}>
