@@ -15,9 +15,7 @@ import {
   type LookupRequest,
   type PickerName,
 } from '.';
-
-const ok = (rows: unknown) => ({ result: { MessageType: 'Success', Object: rows } });
-const refused = { result: { MessageType: 'Failed', Message: 'no', Object: null } };
+import { ok, refused } from './testing';
 
 interface Driver {
   readonly state: CascadeState;

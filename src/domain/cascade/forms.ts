@@ -251,7 +251,11 @@ export const SWITCH_RESET_ON: ByForm<readonly PickerName[]> = {
   registration: ['subDivision', 'vk'],
 };
 
-/** The switches that the district reset leaves as they are; it turns the others off. */
+/**
+ * The switches that the district reset leaves as they are; it turns the others off. The
+ * registration's zone shows no difference today: its reset follows a department choice whose
+ * switch reset turned the zone off, and any choice made in between drops the reset.
+ */
 export const DISTRICT_RESET_KEEPS: ByForm<readonly PickerName[]> = {
   transfer: [],
   registration: ['zone'],

@@ -47,7 +47,7 @@ export interface CascadeStep {
   requests: LookupRequest[];
 }
 
-export function byPicker<T>(value: (p: PickerName) => T): Record<PickerName, T> {
+function byPicker<T>(value: (p: PickerName) => T): Record<PickerName, T> {
   return Object.fromEntries(PICKER_NAMES.map((p) => [p, value(p)])) as Record<PickerName, T>;
 }
 

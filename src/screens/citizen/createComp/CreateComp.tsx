@@ -10,9 +10,9 @@ import { readMobileNo } from '../../../session';
 import { asText, BusyOverlay, Card, colors, fontSize, PrimaryButton, Radio, ScreenHeader, spacing, TextField } from '../../../ui';
 import { logFailure } from '../../../ui/patterns';
 import { useAlive } from '../../account/support';
-import * as T from './texts';
 import { CascadePickers } from '../../CascadePickers';
 import { useLocationCascade } from '../../useLocationCascade';
+import * as T from './texts';
 import { useSubmit } from './useSubmit';
 
 interface Entries {

@@ -44,7 +44,6 @@ function readDevice() {
   };
 }
 
-
 /**
  * Gives the button's handler and whether a registration is out; while one is, the button stays
  * disabled so that one press cannot register twice. From the question to its answer the
