@@ -47,6 +47,18 @@ describe('opening the detail', () => {
     ]);
   });
 
+  it.each([
+    ['still being read', () => new Promise<string | undefined>(() => {})],
+    ['unreadable', () => Promise.reject(new Error('storage'))],
+  ])('sends the loading requests and shows the complaint while the stored officer is %s', async (_case, get) => {
+    openDetail({ params: params(), store: { get, set: async () => {} } });
+    // Nothing of the officer's is asked for: the requests leave as the screen opens.
+    expect(service.paths()).toEqual([Paths.details, Paths.attachments, Paths.reasons, Paths.reasons, Paths.reasons, Paths.chain]);
+    expect(await screen.findByText('कार्य प्रगति पर है।')).toBeTruthy();
+    expect(screen.getByTestId('CompDetail.number')).toHaveTextContent('100001');
+    expect(screen.queryByTestId('CompDetail.busy')).toBeNull();
+  });
+
   it('shows the fields and every row as a log entry, the first included', async () => {
     openDetail({ params: params() });
     expect(await screen.findByText('कार्य प्रगति पर है।')).toBeTruthy();

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/Placeholder';
 import { NavigationHost, type NavState, type Params } from '../../../navigation';
 import { installFakePlatform } from '../../../platform/testing';
-import { memoryStore, setSessionStore } from '../../../session';
+import { memoryStore, setSessionStore, type SessionStore } from '../../../session';
 import { UiRoot } from '../../../ui';
 import { installPathService, type PathReply, type ServiceCall } from '../../testing/fakeService';
 import { CompDetail } from '../CompDetail';
@@ -76,13 +76,15 @@ export function complaintRows(record: Record<string, unknown> = {}) {
 export interface OpenOptions {
   officer?: Record<string, unknown> | null;
   params?: Params;
+  /** The session store in place of one holding `officer`. */
+  store?: SessionStore;
 }
 
 /** Installs the platform fakes and the session, then opens the detail above a dashboard. */
 export function openDetail(options: OpenOptions = {}) {
   const fakes = installFakePlatform();
   const officer = options.officer === undefined ? OFFICER : options.officer;
-  setSessionStore(memoryStore(officer ? { loggedIn: '1', userDetail: JSON.stringify(officer) } : {}));
+  setSessionStore(options.store ?? memoryStore(officer ? { loggedIn: '1', userDetail: JSON.stringify(officer) } : {}));
   const params: Params = options.params ?? { CompDetail: { compid: 100001 }, CompId: 100001, Officerid: 1001, StatusText: 'x' };
   const initial: NavState = {
     area: 'OApp',

@@ -117,34 +117,36 @@ export function useCompDetail(compId: unknown) {
     );
   }, [compId, patch, setBusy]);
 
+  // The requests ask for nothing of the officer's: they leave as the screen starts to render,
+  // while the stored officer is read beside them.
   useStartOnOpen(() => {
-    void readOfficerDetail().then((officer) => {
-      if (!alive.current) return;
-      patch({ officer });
-      loadDetail();
-      loadAttachments();
-      for (const type of REASON_LOAD_ORDER) {
-        OfficerApi.GetReasonsfor_FC_FCR_DSCByType(type).then(
-          (reply) => {
-            if (!isSuccess(reply) || !alive.current) return;
-            setData((d) => ({ ...d, reasons: { ...d.reasons, [type]: recordRows<ReasonRow>(reply) } }));
-          },
-          // A list that fails stays empty, and its dropdown is not drawn.
-          () => {},
-        );
-      }
-      OfficerApi.GetAllOfficerByCompid(compId as Value).then(
+    readOfficerDetail().then(
+      (officer) => patch({ officer }),
+      () => debugLog('officer detail unreadable'),
+    );
+    loadDetail();
+    loadAttachments();
+    for (const type of REASON_LOAD_ORDER) {
+      OfficerApi.GetReasonsfor_FC_FCR_DSCByType(type).then(
         (reply) => {
-          setBusy(false);
-          if (isSuccess(reply)) patch({ chain: firstRow<ChainOfficersRow>(reply) });
+          if (!isSuccess(reply) || !alive.current) return;
+          setData((d) => ({ ...d, reasons: { ...d.reasons, [type]: recordRows<ReasonRow>(reply) } }));
         },
-        (e) => {
-          debugLog('error');
-          setBusy(false);
-          if (alive.current) messageBox(errorText(e));
-        },
+        // A list that fails stays empty, and its dropdown is not drawn.
+        () => {},
       );
-    });
+    }
+    OfficerApi.GetAllOfficerByCompid(compId as Value).then(
+      (reply) => {
+        setBusy(false);
+        if (isSuccess(reply)) patch({ chain: firstRow<ChainOfficersRow>(reply) });
+      },
+      (e) => {
+        debugLog('error');
+        setBusy(false);
+        if (alive.current) messageBox(errorText(e));
+      },
+    );
   });
 
   return { data, busy, setBusy, loadDetail, loadAttachments, alive };
