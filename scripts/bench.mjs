@@ -106,20 +106,24 @@ function arm(spec) {
   requestAnimationFrame(look);
 }
 
-// Scrolls a list to its end a step each frame; hands back the frames' lengths.
+// Scrolls a list to its end a step each frame; hands back the frames' lengths and how many
+// frames stood at the end before its last row was drawn (a list that falls behind the scroll
+// draws short frames while it shows nothing new).
 function scrollToEnd({ list, last, step, timeoutMs }) {
   const shown = (el) => !!el && el.getClientRects().length > 0;
   const el = [...document.querySelectorAll(`[data-testid="${list}"]`)].find(shown);
   return new Promise((resolve, reject) => {
     const frames = [];
+    let waiting = 0;
     let before = performance.now();
     const started = before;
     const tick = (now) => {
       frames.push(now - before);
       before = now;
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      if (atEnd && document.querySelector(`[data-testid="${last}"]`)) return resolve(frames);
+      if (atEnd && document.querySelector(`[data-testid="${last}"]`)) return resolve({ frames, waiting });
       if (now - started > timeoutMs) return reject(new Error(`${list} did not reach ${last}`));
+      if (atEnd) waiting++;
       el.scrollTop += step;
       requestAnimationFrame(tick);
     };
@@ -159,6 +163,39 @@ async function tap(page, testId, spec) {
   await visible(page, testId).click();
   await page.waitForFunction(() => window.__bench.readyAt !== undefined, undefined, { timeout: STEP_TIMEOUT });
   return page.evaluate(() => window.__bench.readyAt - window.__bench.pressedAt);
+}
+
+/** Waits for n frames of the page. */
+const frames = (page, n) =>
+  page.evaluate(
+    (k) =>
+      new Promise((resolve) => {
+        const next = () => (--k <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
+
+/**
+ * A finger's tap: the press and the release reach the page a few frames apart, each in a task
+ * of its own, as on a phone. (Playwright's click sends hover, press and release at once, and
+ * the page then handles them all, with the release's click, in a single task.)
+ */
+async function fingerTap(page, testId, spec) {
+  const control = visible(page, testId);
+  // Waits, as a click does, until the control is shown, still and enabled.
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await frames(page, 2);
+  await page.evaluate(arm, spec);
+  await page.mouse.down();
+  await frames(page, 2);
+  await page.mouse.up();
+  // A finger leaves nothing hovering over the screen it opened.
+  await page.mouse.move(-1, -1);
+  await page.waitForFunction(() => window.__bench.readyAt !== undefined, undefined, { timeout: STEP_TIMEOUT });
 }
 
 /** The first row of a count list with complaints behind it. */
@@ -258,7 +295,7 @@ async function longList({ session, ready, opener, open, screen, list }) {
     if (opener) await opener(page);
     firsts.push(
       await traced(page, async () => {
-        await tap(page, open, { screen, data: `${screen}.card.0`, busy: `${screen}.busy` });
+        await fingerTap(page, open, { screen, data: `${screen}.card.0`, busy: `${screen}.busy` });
         // The list draws a few more batches after the first; they belong to its first draw.
         await settle(page, 1000);
         return {};
@@ -266,8 +303,13 @@ async function longList({ session, ready, opener, open, screen, list }) {
     );
     scrolls.push(
       await traced(page, async () => {
-        const frames = await page.evaluate(scrollToEnd, { list, last: `${screen}.card.${LONG_ROWS - 1}`, step: 400, timeoutMs: 180_000 });
-        return { frames50: frames.filter((f) => f > 50).length };
+        const { frames, waiting } = await page.evaluate(scrollToEnd, {
+          list,
+          last: `${screen}.card.${LONG_ROWS - 1}`,
+          step: 400,
+          timeoutMs: 180_000,
+        });
+        return { frames50: frames.filter((f) => f > 50).length, waiting };
       }),
     );
     await context.close();
@@ -278,6 +320,7 @@ async function longList({ session, ready, opener, open, screen, list }) {
     scroll: median(scrolls.map((r) => r.longest)),
     scroll50: median(scrolls.map((r) => r.over50)),
     frames50: median(scrolls.map((r) => r.frames50)),
+    waiting: median(scrolls.map((r) => r.waiting)),
   };
 }
 
@@ -365,6 +408,7 @@ try {
       list: 'Notifications.list',
     });
     row('longest task, 1,000 notifications: first draw / scrolling to the end', `${ms(notes.first)} / ${ms(notes.scroll)}`, '≤ 50 ms', notes.first <= 50 && notes.scroll <= 50);
+    row('  frames at the end waiting for the last notification', String(notes.waiting));
   }
 
   if (part('citizen')) {
@@ -381,6 +425,7 @@ try {
       '≤ 50 ms, 0, 0',
       citizen.scroll <= 50 && citizen.scroll50 === 0 && citizen.frames50 === 0,
     );
+    row('  frames at the end waiting for the last card', String(citizen.waiting));
   }
 
   if (slow) row('back from the detail to its list / home from the list', `${ms(slow.back)} / ${ms(slow.home)}`, '≤ 100 ms / ≤ 50 ms', slow.back <= 100 && slow.home <= 50);
