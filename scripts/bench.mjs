@@ -88,14 +88,14 @@ function pageProbe(session) {
 
 // Arms a watch for a screen: each frame it looks whether the screen is shown with what it
 // waits for, and notes the frame's time once it is.
-function arm(spec) {
+function arm(awaited) {
   const shown = (el) => !!el && el.getClientRects().length > 0;
   const find = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find(shown);
   const ready = () => {
-    if (!find(spec.screen)) return false;
-    if (spec.busy && find(spec.busy)) return false;
-    if (spec.data && !find(spec.data)) return false;
-    if (spec.text && !(find(spec.text)?.textContent ?? '')) return false;
+    if (!find(awaited.screen)) return false;
+    if (awaited.busy && find(awaited.busy)) return false;
+    if (awaited.data && !find(awaited.data)) return false;
+    if (awaited.text && !(find(awaited.text)?.textContent ?? '')) return false;
     return true;
   };
   window.__bench.readyAt = undefined;
@@ -158,8 +158,8 @@ async function openPage({ session, slow = SLOW } = {}) {
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** Presses a control and waits for the screen it leads to; the time from the press to its frame. */
-async function tap(page, testId, spec) {
-  await page.evaluate(arm, spec);
+async function tap(page, testId, awaited) {
+  await page.evaluate(arm, awaited);
   await visible(page, testId).click();
   await page.waitForFunction(() => window.__bench.readyAt !== undefined, undefined, { timeout: STEP_TIMEOUT });
   return page.evaluate(() => window.__bench.readyAt - window.__bench.pressedAt);
@@ -181,7 +181,7 @@ const frames = (page, n) =>
  * of its own, as on a phone. (Playwright's click sends hover, press and release at once, and
  * the page then handles them all, with the release's click, in a single task.)
  */
-async function fingerTap(page, testId, spec) {
+async function fingerTap(page, testId, awaited) {
   const control = visible(page, testId);
   // Waits, as a click does, until the control is shown, still and enabled.
   await control.click({ trial: true });
@@ -189,7 +189,7 @@ async function fingerTap(page, testId, spec) {
   if (!box) throw new Error(`${testId} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await frames(page, 2);
-  await page.evaluate(arm, spec);
+  await page.evaluate(arm, awaited);
   await page.mouse.down();
   await frames(page, 2);
   await page.mouse.up();
