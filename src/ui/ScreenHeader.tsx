@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './Icon';
@@ -22,8 +22,11 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
 }
 
-/** The top bar a screen draws itself: left slot, middle, right slot. */
-export function ScreenHeader({ screen, title, logo, leftLogo, onBack, onHome, right }: ScreenHeaderProps) {
+/**
+ * The top bar a screen draws itself: left slot, middle, right slot. Memoised: a screen's state
+ * changes (a reply arriving) leave a bar with the same props alone.
+ */
+export const ScreenHeader = memo(function ScreenHeader({ screen, title, logo, leftLogo, onBack, onHome, right }: ScreenHeaderProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
@@ -49,7 +52,7 @@ export function ScreenHeader({ screen, title, logo, leftLogo, onBack, onHome, ri
       </View>
     </View>
   );
-}
+});
 
 export interface HeaderButtonProps {
   icon: IconName;

@@ -1,7 +1,7 @@
 // The officer's complaint detail: the action panel that the complaint's state allows, the
 // attachments, then the complaint's fields and its activity log, with the buttons to message
 // an officer of the chain and to send the complaint to a lower level.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { chooseActionPanel } from '../../domain/actionPanel';
 import { isTooLarge, UPLOAD_TOO_LARGE } from '../../domain/attachments';
@@ -63,6 +63,7 @@ export function CompDetail() {
     setDocument(picked.file);
   };
 
+  const goHome = useCallback(() => nav.navigate('Dashboard'), [nav]);
   const onChoice = (type: ReasonType, value: unknown) => setChoices((c) => ({ ...c, [type]: value }));
 
   const panel = chooseActionPanel({ statusText: opened.statusText, record: data.record, officerId: data.officer?.Officerid });
@@ -83,7 +84,7 @@ export function CompDetail() {
 
   return (
     <View style={styles.screen} testID={S}>
-      <ScreenHeader screen={S} title={DetailTexts.title} onBack={nav.goBack} onHome={() => nav.navigate('Dashboard')} />
+      <ScreenHeader screen={S} title={DetailTexts.title} onBack={nav.goBack} onHome={goHome} />
       <View
         style={styles.content}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}

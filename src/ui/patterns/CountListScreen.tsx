@@ -143,7 +143,6 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
             {asText(line.value) ?? ''}
           </Text>
         ))}
-        <View style={styles.divider} />
       </Pressable>
     );
   };
@@ -192,7 +191,8 @@ const styles = StyleSheet.create({
   totalBand: { backgroundColor: colors.surface, paddingHorizontal: spacing.l, paddingVertical: spacing.m, borderBottomWidth: 1, borderBottomColor: colors.border },
   totalLabel: { fontSize: fontSize.title, color: colors.text },
   total: { fontWeight: 'bold' },
-  card: { backgroundColor: colors.surface },
+  // The line under each card is its border: one view fewer per card to build and lay out.
+  card: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   pressed: { opacity: 0.8 },
   strip: {
     flexDirection: 'row',
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   count: { color: colors.danger, fontWeight: 'bold', fontSize: fontSize.body },
   name: { fontSize: fontSize.title, color: colors.text, fontWeight: 'bold', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   extra: { fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingBottom: spacing.s },
-  divider: { height: 1, backgroundColor: colors.border },
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: fontSize.body, color: colors.muted, padding: spacing.xl },
 });

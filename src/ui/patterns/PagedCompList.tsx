@@ -40,10 +40,10 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
   // The page key of the page shown; it moves only when a page arrives.
   const shown = useRef(paging.first);
   const begin = useLatestOnly();
-  const config = useRef({ loadPage: props.loadPage, paging });
+  const config = useRef({ loadPage: props.loadPage, paging, onBeforeNext: props.onBeforeNext });
   const card = useRef(props.card);
   useEffect(() => {
-    config.current = { loadPage: props.loadPage, paging };
+    config.current = { loadPage: props.loadPage, paging, onBeforeNext: props.onBeforeNext };
     card.current = props.card;
   });
 
@@ -75,19 +75,24 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
     [begin],
   );
 
-  const ask = (key: number, showBusy: boolean) => {
-    if (showBusy) setBusy(true);
-    request(key);
-  };
+  const ask = useCallback(
+    (key: number, showBusy: boolean) => {
+      if (showBusy) setBusy(true);
+      request(key);
+    },
+    [request],
+  );
 
   useStartOnOpen(() => request(paging.first));
 
-  const onNext = () => {
-    props.onBeforeNext?.();
-    ask(nextPage(shown.current, paging), true);
-  };
-  const onPrevious = () => ask(previousPage(shown.current, paging), true);
-  const onRefresh = () => ask(paging.first, false);
+  // Read through the config at the press: the paging bar keeps its handlers, and is not redrawn
+  // with each page.
+  const onNext = useCallback(() => {
+    config.current.onBeforeNext?.();
+    ask(nextPage(shown.current, config.current.paging), true);
+  }, [ask]);
+  const onPrevious = useCallback(() => ask(previousPage(shown.current, config.current.paging), true), [ask]);
+  const onRefresh = useCallback(() => ask(config.current.paging.first, false), [ask]);
 
   const renderCard = useCallback(
     ({ item, index }: { item: Row; index: number }) => <PagedCard screen={screen} row={item} index={index} card={card} />,
@@ -120,19 +125,25 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
         {/* The cover blocks the cards only: the top bar and the paging bar stay usable. */}
         <BusyOverlay visible={busy} variant="cover" testID={`${screen}.busy`} />
       </View>
-      <View style={styles.bar}>
-        <Pressable testID={`${screen}.previous`} accessibilityRole="button" onPress={onPrevious} style={styles.pageButton}>
-          <Icon name="arrow-back" size={20} color={colors.onPrimary} />
-          <Text style={styles.pageText}>{PREVIOUS}</Text>
-        </Pressable>
-        <Pressable testID={`${screen}.next`} accessibilityRole="button" onPress={onNext} style={styles.pageButton}>
-          <Text style={styles.pageText}>{NEXT}</Text>
-          <Icon name="arrow-forward" size={20} color={colors.onPrimary} />
-        </Pressable>
-      </View>
+      <PagingBar screen={screen} onPrevious={onPrevious} onNext={onNext} />
     </View>
   );
 }
+
+const PagingBar = memo(function PagingBar({ screen, onPrevious, onNext }: { screen: string; onPrevious: () => void; onNext: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable testID={`${screen}.previous`} accessibilityRole="button" onPress={onPrevious} style={styles.pageButton}>
+        <Icon name="arrow-back" size={20} color={colors.onPrimary} />
+        <Text style={styles.pageText}>{PREVIOUS}</Text>
+      </Pressable>
+      <Pressable testID={`${screen}.next`} accessibilityRole="button" onPress={onNext} style={styles.pageButton}>
+        <Text style={styles.pageText}>{NEXT}</Text>
+        <Icon name="arrow-forward" size={20} color={colors.onPrimary} />
+      </Pressable>
+    </View>
+  );
+});
 
 interface PagedCardProps<Row> {
   screen: string;
