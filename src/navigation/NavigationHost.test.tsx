@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationHost, useNavigation, useParams } from './NavigationHost';
+import { NavigationHost, useNavigation, useOpeningRequest, useParams } from './NavigationHost';
+import type { NavState } from './reducer';
 import type { ScreenTable } from './NavigationHost';
 
 const loads: string[] = [];
@@ -64,5 +65,69 @@ describe('the navigation host', () => {
     // On the first screen the key is left to the platform, which leaves the app.
     expect(backs[backs.length - 1]()).toBe(false);
     expect(loads).toEqual(['Dashboard:A']);
+  });
+});
+
+describe("a screen's first request sent with the move that opens it", () => {
+  const events: string[] = [];
+  let shouldThrow = false;
+  let handed: (Promise<unknown> | undefined)[] = [];
+
+  function Home() {
+    const nav = useNavigation();
+    handed.push(useOpeningRequest());
+    return <Text testID="Home.open" onPress={() => nav.navigate('AttributeWiseList', { id: 7 })} />;
+  }
+  function List() {
+    const nav = useNavigation();
+    const sent = useOpeningRequest();
+    handed.push(sent);
+    events.push('render');
+    const [, redraw] = useState(0);
+    return (
+      <>
+        <Text testID="List.redraw" onPress={() => redraw((n) => n + 1)} />
+        <Text testID="List.home" onPress={() => nav.navigate('Dashboard')} />
+        <Text testID="List.back" onPress={nav.goBack} />
+      </>
+    );
+  }
+  const reply = Promise.resolve('reply');
+  List.opensWith = (params: Readonly<Record<string, unknown>>) => {
+    if (shouldThrow) throw new Error('no address');
+    events.push(`sent ${String(params.id)}`);
+    return reply;
+  };
+  const table: ScreenTable = (_area, route) => (route === 'AttributeWiseList' ? List : Home);
+  const opened: NavState = { area: 'OApp', stack: [{ key: 'Dashboard-1', route: 'Dashboard', params: {} }], seq: 1 };
+
+  beforeEach(() => {
+    events.length = 0;
+    handed = [];
+    shouldThrow = false;
+  });
+
+  it('leaves before the screen renders, is handed to it once, and a return or back sends nothing', () => {
+    render(<NavigationHost screens={table} splash={Splash} initialState={opened} />);
+    expect(handed).toEqual([undefined]);
+    handed = [];
+    fireEvent.press(screen.getByTestId('Home.open'));
+    expect(events).toEqual(['sent 7', 'render']);
+    expect(handed).toEqual([reply]);
+    // Later renders of the screen hold the same request; they do not take another.
+    fireEvent.press(screen.getByTestId('List.redraw'));
+    expect(handed).toEqual([reply, reply]);
+    fireEvent.press(screen.getByTestId('List.home'));
+    fireEvent.press(screen.getByTestId('Home.open'));
+    fireEvent.press(screen.getByTestId('List.back'));
+    expect(events.filter((e) => e.startsWith('sent'))).toEqual(['sent 7', 'sent 7']);
+  });
+
+  it('hands a request that could not be sent to the screen as a failure', async () => {
+    shouldThrow = true;
+    render(<NavigationHost screens={table} splash={Splash} initialState={opened} />);
+    fireEvent.press(screen.getByTestId('Home.open'));
+    const sent = handed[handed.length - 1];
+    await expect(sent).rejects.toThrow('no address');
   });
 });

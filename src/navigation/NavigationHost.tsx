@@ -1,8 +1,9 @@
 // Binds the navigation reducer to the screen: one kept-mounted view per open screen.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribeBackKey } from '../platform/backKey';
 import { backKeyIntercepted } from './backKey';
+import { startOpenings, takeOpening, type OpensWith } from './opening';
 import { ScreenBoundary } from './ScreenBoundary';
 import { backLeavesApp, initialNavState, navReducer, type NavAction, type NavState, type Params, type StackEntry } from './reducer';
 import type { Area, RouteName } from './routes';
@@ -29,7 +30,8 @@ const ScreenContext = createContext<ScreenContextValue | null>(null);
 // Focus has a context of its own: a change of the top screen re-renders only what asks for it.
 const FocusContext = createContext(true);
 
-export type ScreenComponent = React.ComponentType;
+/** A screen; `opensWith` names its first request, sent as the move that opens it is made. */
+export type ScreenComponent = React.ComponentType & OpensWith;
 export type ScreenTable = (area: Area, route: RouteName) => ScreenComponent;
 
 /**
@@ -69,6 +71,16 @@ export function useRouteName(): RouteName | undefined {
   return useContext(ScreenContext)?.entry.route;
 }
 
+/**
+ * The screen's first request when the move that opened it sent it already (the screen's
+ * component names it as `opensWith`); held from the first render on, undefined otherwise.
+ */
+export function useOpeningRequest(): Promise<unknown> | undefined {
+  const key = useContext(ScreenContext)?.entry.key;
+  const [sent] = useState(() => takeOpening(key));
+  return sent;
+}
+
 interface HostProps {
   screens: ScreenTable;
   splash: ScreenComponent;
@@ -78,13 +90,28 @@ interface HostProps {
 }
 
 export function NavigationHost({ screens, splash: Splash, initialState, onStateChange }: HostProps) {
-  const [state, dispatch] = useReducer(navReducer, initialState ?? initialNavState);
-  const stateRef = useRef(state);
+  const [state, setState] = useState(initialState ?? initialNavState);
+  // The state as of the last move, ahead of React's: a move knows at once which screens it opens.
+  const latest = useRef(state);
+  const table = useRef(screens);
 
   useEffect(() => {
-    stateRef.current = state;
+    table.current = screens;
+  });
+
+  useEffect(() => {
     onStateChange?.(state);
   }, [state, onStateChange]);
+
+  const dispatch = useCallback((action: NavAction) => {
+    const before = latest.current;
+    const after = navReducer(before, action);
+    if (after === before) return;
+    latest.current = after;
+    // The new screens' first requests leave now; rendering them follows.
+    if (after.area !== 'Splash') startOpenings(before, after, (route) => table.current(after.area, route));
+    setState(after);
+  }, []);
 
   const navFor = useCallback<NavigationFor>(
     (within, from) => ({
@@ -93,17 +120,17 @@ export function NavigationHost({ screens, splash: Splash, initialState, onStateC
       push: (route, params) => dispatch({ type: 'push', route, params, within }),
       goBack: () => dispatch({ type: 'back', from, within }),
     }),
-    [],
+    [dispatch],
   );
 
   const splashNav = useMemo(() => navFor(undefined, undefined), [navFor]);
 
   const onBack = useCallback(() => {
     if (backKeyIntercepted()) return true;
-    if (backLeavesApp(stateRef.current)) return false;
+    if (backLeavesApp(latest.current)) return false;
     dispatch({ type: 'back' });
     return true;
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => subscribeBackKey(onBack), [onBack]);
 

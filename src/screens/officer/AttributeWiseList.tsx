@@ -1,9 +1,11 @@
 // The count of a dashboard tile split by complaint category, on the road its `filter` names.
-import { useHeldParams, useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation, type Opening } from '../../navigation';
 import { attributeListCall, districtListParams, roadOf, shownCount, totalledCount } from '../../domain/drill';
 import type { AttribCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { CATEGORY_KIND, listTitle } from './drillTexts';
+
+const load: Opening = (params) => callService(attributeListCall(params));
 
 export function AttributeWiseList() {
   const nav = useNavigation();
@@ -12,7 +14,7 @@ export function AttributeWiseList() {
     <CountListScreen<AttribCountRow>
       screen="AttributeWiseList"
       title={listTitle(params.StatusText)}
-      load={() => callService(attributeListCall(params))}
+      load={() => load(params)}
       kindCaption={CATEGORY_KIND}
       nameOf={(row) => row.attribname}
       countOf={shownCount}
@@ -23,3 +25,6 @@ export function AttributeWiseList() {
     />
   );
 }
+
+// The tile's tap sends the list's request before the list is drawn.
+AttributeWiseList.opensWith = load;

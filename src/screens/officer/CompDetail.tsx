@@ -7,8 +7,9 @@ import { chooseActionPanel } from '../../domain/actionPanel';
 import { isTooLarge, UPLOAD_TOO_LARGE } from '../../domain/attachments';
 import { showsMessageButton, showsRollbackButton } from '../../domain/chainMessages';
 import { NO_REASONS, type ReasonChoices, type ReasonType } from '../../domain/complaintActions';
-import { useNavigation, useParams } from '../../navigation';
+import { useNavigation, useOpeningRequest, useParams, type Opening } from '../../navigation';
 import { debugLog, documentPicker, type PickedFile } from '../../platform';
+import { OfficerApi, type Value } from '../../services';
 import { alert, ALERT_TITLE, BusyOverlay, colors, OK, ScreenHeader } from '../../ui';
 import { CompDetailBlock, complaintBlockProps } from '../../ui/patterns/CompDetailBlock';
 import { ActionPanel } from './compDetail/ActionPanel';
@@ -28,7 +29,7 @@ export function CompDetail() {
   const params = useParams<{ CompId: unknown; StatusText: unknown }>();
   // The complaint and the mode are those the screen was opened with.
   const [opened] = useState(() => ({ compId: params.CompId, statusText: params.StatusText }));
-  const { data, busy, setBusy, loadDetail, loadAttachments, alive } = useCompDetail(opened.compId);
+  const { data, busy, setBusy, loadDetail, loadAttachments, alive } = useCompDetail(opened.compId, useOpeningRequest());
   const [remark, setRemark] = useState('');
   const [choices, setChoices] = useState<ReasonChoices>(NO_REASONS);
   const [document, setDocument] = useState<PickedFile>();
@@ -116,6 +117,10 @@ export function CompDetail() {
     </View>
   );
 }
+
+// The card's tap asks for the complaint before the screen is drawn; the other loads follow as it renders.
+const openDetail: Opening = (params) => OfficerApi.details(params.CompId as Value);
+CompDetail.opensWith = openDetail;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },

@@ -1,10 +1,12 @@
 // The complaints of one category in one district, ten to a page, on the road of the drill-down.
-import { useHeldParams, useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation, type Opening } from '../../navigation';
 import { officerCardFields } from '../../domain/compRow';
 import { compListCall, compListPaging } from '../../domain/drill';
 import type { CompListRow } from '../../services';
 import { callService, CardLabels, PagedCompList } from '../../ui/patterns';
 import { listTitle } from './drillTexts';
+
+const loadPage = (params: Readonly<Record<string, unknown>>, page: number) => callService(compListCall(params, page));
 
 export function CompList() {
   const nav = useNavigation();
@@ -13,7 +15,7 @@ export function CompList() {
     <PagedCompList<CompListRow>
       screen="CompList"
       title={listTitle(params.StatusText)}
-      loadPage={(page) => callService(compListCall(params, page))}
+      loadPage={(page) => loadPage(params, page)}
       paging={compListPaging(params)}
       card={(row) => {
         const f = officerCardFields({ ...row });
@@ -40,3 +42,7 @@ export function CompList() {
     />
   );
 }
+
+// The district's tap asks for the first page before the list is drawn.
+const firstPage: Opening = (params) => loadPage(params, compListPaging(params).first);
+CompList.opensWith = firstPage;

@@ -1,9 +1,11 @@
 // One category's count split by district; a district opens its complaints.
-import { useHeldParams, useNavigation } from '../../navigation';
+import { useHeldParams, useNavigation, type Opening } from '../../navigation';
 import { compListParams, districtListCall, roadOf, shownCount } from '../../domain/drill';
 import type { DistrictCountRow } from '../../services';
 import { callService, CountListScreen } from '../../ui/patterns';
 import { DISTRICT_KIND, listTitle } from './drillTexts';
+
+const load: Opening = (params) => callService(districtListCall(params));
 
 export function DistrictWiseList() {
   const nav = useNavigation();
@@ -13,7 +15,7 @@ export function DistrictWiseList() {
     <CountListScreen<DistrictCountRow>
       screen="DistrictWiseList"
       title={listTitle(params.StatusText)}
-      load={() => callService(districtListCall(params))}
+      load={() => load(params)}
       kindCaption={DISTRICT_KIND}
       nameOf={(row) => (onStatusRoad ? row.Name : row.District_Name_H)}
       countOf={shownCount}
@@ -23,3 +25,6 @@ export function DistrictWiseList() {
     />
   );
 }
+
+// The category's tap sends the list's request before the list is drawn.
+DistrictWiseList.opensWith = load;

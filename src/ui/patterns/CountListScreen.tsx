@@ -2,6 +2,7 @@
 // next level. Each screen configures it with its request, fields, texts and next route.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOpeningRequest } from '../../navigation';
 import { PullToRefresh } from '../PullToRefresh';
 import { sumCounts } from '../../domain/drill';
 import { isSuccess } from '../../services';
@@ -70,11 +71,14 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
     config.current = { load: props.load, totalOf };
   });
 
-  const request = useCallback(() => {
+  // The first request, when the tap that opened the screen sent it already.
+  const opening = useOpeningRequest();
+
+  const request = useCallback((sentAlready?: Promise<unknown>) => {
     const isLatest = begin();
     let sent: Promise<unknown>;
     try {
-      sent = config.current.load();
+      sent = sentAlready ?? config.current.load();
     } catch (e) {
       sent = Promise.reject(e);
     }
@@ -104,7 +108,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
     [request],
   );
 
-  useStartOnOpen(request);
+  useStartOnOpen(() => request(opening));
   useImperativeHandle(ref, () => ({ reload: () => send(true) }), [send]);
 
   const items = props.items ? props.items(rows) : (rows as unknown as readonly Item[]);

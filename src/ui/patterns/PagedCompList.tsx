@@ -2,6 +2,7 @@
 // shown and enabled. Each screen configures its request, page key, title and card.
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOpeningRequest } from '../../navigation';
 import { PullToRefresh } from '../PullToRefresh';
 import { nextPage, previousPage, type Paging } from '../../domain/drill';
 import { isSuccess } from '../../services';
@@ -47,12 +48,15 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
     card.current = props.card;
   });
 
+  // The first page, when the tap that opened the screen asked for it already.
+  const opening = useOpeningRequest();
+
   const request = useCallback(
-    (key: number) => {
+    (key: number, sentAlready?: Promise<unknown>) => {
       const isLatest = begin();
       let sent: Promise<unknown>;
       try {
-        sent = config.current.loadPage(key);
+        sent = sentAlready ?? config.current.loadPage(key);
       } catch (e) {
         sent = Promise.reject(e);
       }
@@ -83,7 +87,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
     [request],
   );
 
-  useStartOnOpen(() => request(paging.first));
+  useStartOnOpen(() => request(paging.first, opening));
 
   // Read through the config at the press: the paging bar keeps its handlers, and is not redrawn
   // with each page.

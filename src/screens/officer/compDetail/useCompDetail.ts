@@ -47,7 +47,8 @@ export function useAlive(): { readonly current: boolean } {
   return alive;
 }
 
-export function useCompDetail(compId: unknown) {
+/** `opening`: the complaint's request when the tap that opened the screen sent it already. */
+export function useCompDetail(compId: unknown, opening?: Promise<unknown>) {
   const alive = useAlive();
   const [data, setData] = useState<CompDetailData>(EMPTY);
   const [busy, setBusyState] = useState(true);
@@ -82,8 +83,8 @@ export function useCompDetail(compId: unknown) {
   );
 
   /** The complaint and its log; sent on opening and again after each successful action. */
-  const loadDetail = useCallback(() => {
-    OfficerApi.details(compId as Value).then(
+  const requestDetail = useCallback((sentAlready?: Promise<unknown>) => {
+    (sentAlready ?? OfficerApi.details(compId as Value)).then(
       (reply) => {
         setBusy(false);
         if (!isSuccess(reply)) return;
@@ -98,6 +99,7 @@ export function useCompDetail(compId: unknown) {
       },
     );
   }, [compId, loadSendToLower, patch, setBusy]);
+  const loadDetail = useCallback(() => requestDetail(), [requestDetail]);
 
   // A slow first load must not take away a file that the reload after an upload shows.
   const attachmentsAsked = useRef(0);
@@ -124,7 +126,7 @@ export function useCompDetail(compId: unknown) {
       (officer) => patch({ officer }),
       () => debugLog('officer detail unreadable'),
     );
-    loadDetail();
+    requestDetail(opening);
     loadAttachments();
     for (const type of REASON_LOAD_ORDER) {
       OfficerApi.GetReasonsfor_FC_FCR_DSCByType(type).then(
