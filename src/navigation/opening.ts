@@ -24,7 +24,13 @@ export function startOpenings(before: NavState, after: NavState, componentOf: (r
   const was = new Set(before.stack.map((e) => e.key));
   for (const entry of after.stack) {
     if (was.has(entry.key)) continue;
-    const opening = componentOf(entry.route).opensWith;
+    let opening: Opening | undefined;
+    try {
+      opening = componentOf(entry.route).opensWith;
+    } catch {
+      // A screen that cannot be had fails as it renders, as it would without this.
+      continue;
+    }
     if (!opening) continue;
     let sent: Promise<unknown>;
     try {
