@@ -10,8 +10,9 @@ import { goToLanding, isRecord, useAlive } from '../screens/account/support';
 import { TRY_AGAIN, UPDATE_TEXT } from '../screens/account/texts';
 import { CitizenApi, firstRow, isSuccess, Settings } from '../services';
 import { readMobileNo, readOfficerDetail, readRole, SessionRoles } from '../session';
-import { alert, ALERT_TITLE, colors, OK } from '../ui';
-import { logFailure } from '../ui/patterns';
+import { alert, ALERT_TITLE, OK } from '../ui/dialogs/store';
+import { logFailure } from '../ui/patterns/serviceCall';
+import { colors } from '../ui/theme';
 
 const ROUTE_DELAY_MS = 3000;
 
