@@ -1,3 +1,5 @@
+// First: the splash's pictures are asked for before the rest of the code runs.
+import './src/app/splashPictures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

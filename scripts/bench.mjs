@@ -70,7 +70,7 @@ async function waitForServer() {
 // ---- in the page -------------------------------------------------------------------------
 
 // Runs before the app: seeds the session once, keeps the time of the last press, and notes
-// when the splash is first drawn.
+// when the splash is first drawn with its pictures.
 function pageProbe(session) {
   if (session && !sessionStorage.getItem('__seeded')) {
     for (const [k, v] of Object.entries(session)) localStorage.setItem(k, v);
@@ -79,8 +79,12 @@ function pageProbe(session) {
   const probe = { pressedAt: 0, splashAt: undefined };
   window.__bench = probe;
   addEventListener('pointerdown', (e) => (probe.pressedAt = e.timeStamp), true);
+  // The splash counts as drawn once its two pictures (the background and the logo) are shown
+  // in it, not while it is an empty box still waiting for them.
   const splash = () => {
-    if (document.querySelector('[data-testid="Splash"]')) probe.splashAt = performance.now();
+    const el = document.querySelector('[data-testid="Splash"]');
+    const pictures = el ? [...el.querySelectorAll('img')] : [];
+    if (pictures.length >= 2 && pictures.every((p) => p.complete && p.naturalWidth > 0)) probe.splashAt = performance.now();
     else requestAnimationFrame(splash);
   };
   requestAnimationFrame(splash);

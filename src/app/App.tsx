@@ -1,11 +1,12 @@
 // The root: the switch of areas and their stacks, under the dialogs and toasts.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { LogBox } from 'react-native';
-import { NavigationHost, type ScreenTable } from '../navigation';
+import { NavigationHost } from '../navigation';
 import { keyValueStore } from '../platform';
 import { installPlatformTransport } from '../platform/bootstrap';
 import { setSessionStore } from '../session';
-import { UiRoot } from '../ui';
+import { UiRoot } from '../ui/UiRoot';
+import { screenFor } from './screenTable';
 import { Splash } from './Splash';
 
 // No development warning overlays over the screens.
@@ -16,24 +17,7 @@ LogBox.ignoreAllLogs(true);
 installPlatformTransport();
 setSessionStore(keyValueStore);
 
-// The screens' code is not run before the splash is drawn, since the splash needs none of it:
-// it is loaded just after, while the splash is shown, or at the first screen past it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start
-const loadScreens = () => require('./screens') as typeof import('./screens');
-const screenFor: ScreenTable = (area, route) => loadScreens().screenFor(area, route);
-
 export default function App() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(loadScreens, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-
   return (
     <UiRoot>
       <NavigationHost screens={screenFor} splash={Splash} />

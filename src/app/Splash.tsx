@@ -1,5 +1,5 @@
 // The first area: the version gate, then the home of whoever is signed in.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SignInPictures } from '../assets/Image/signInPictures';
 import { startLanding } from '../domain/startRoute';
@@ -10,15 +10,25 @@ import { goToLanding, isRecord, useAlive } from '../screens/account/support';
 import { TRY_AGAIN, UPDATE_TEXT } from '../screens/account/texts';
 import { CitizenApi, firstRow, isSuccess, Settings } from '../services';
 import { readMobileNo, readOfficerDetail, readRole, SessionRoles } from '../session';
-import { alert, ALERT_TITLE, colors, OK } from '../ui';
-import { logFailure } from '../ui/patterns';
+import { alert, ALERT_TITLE, OK } from '../ui/dialogs/store';
+import { logFailure } from '../ui/patterns/serviceCall';
+import { colors } from '../ui/theme';
+import { preloadScreens } from './screenTable';
 
 const ROUTE_DELAY_MS = 3000;
+const PICTURES = 2;
 
 export function Splash() {
   const nav = useNavigation();
   const timers = useTimers();
   const alive = useAlive();
+
+  // The screens' code is run once both pictures are up (run before, it holds them back); the
+  // first screen past the splash, 3 s later at the soonest, finds it ready.
+  const settled = useRef(0);
+  const pictureSettled = useCallback(() => {
+    if (++settled.current === PICTURES) preloadScreens();
+  }, []);
 
   useEffect(() => {
     async function route() {
@@ -68,10 +78,23 @@ export function Splash() {
 
   return (
     <View style={styles.screen} testID="Splash">
-      <Image source={SignInPictures.background} style={styles.background} resizeMode="cover" />
+      <Image
+        source={SignInPictures.background}
+        style={styles.background}
+        resizeMode="cover"
+        onLoad={pictureSettled}
+        onError={pictureSettled}
+      />
       <StatusBar barStyle="light-content" backgroundColor={colors.primaryDark} />
       <View style={styles.upper}>
-        <Image source={SignInPictures.splashLogo} style={styles.logo} resizeMode="contain" testID="Splash.logo" />
+        <Image
+          source={SignInPictures.splashLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="Splash.logo"
+          onLoad={pictureSettled}
+          onError={pictureSettled}
+        />
       </View>
     </View>
   );

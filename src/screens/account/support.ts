@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import type { Landing } from '../../domain/startRoute';
 import type { Navigation } from '../../navigation';
-import { asText } from '../../ui';
+import { asText } from '../../ui/asText';
 
 /** False once the screen has gone: a late reply then changes nothing and shows nothing. */
 export function useAlive(): { readonly current: boolean } {
