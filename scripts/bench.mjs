@@ -347,19 +347,45 @@ async function splashRuns() {
   return { splash: median(times), font };
 }
 
+/**
+ * The live heap's size in bytes, and the part of it that is not compiled code. The engine keeps
+ * compiling and optimising the app's functions as they get used, so the code part grows over
+ * the first walks and then levels off; what the app itself keeps is the rest.
+ */
+async function heapSizes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  const nodes = snapshot.nodes;
+  let all = 0;
+  let compiled = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    all += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === code) compiled += nodes[i + sizeAt];
+  }
+  return { used, objects: all - compiled };
+}
+
 async function heapRatio() {
   const { page, context, cdp } = await openPage({ session: OFFICER_SESSION, slow: 1 });
   await dashboardReady(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+  await cdp.send('HeapProfiler.enable');
   await walkRoad(page);
-  const one = await heap();
+  const one = await heapSizes(cdp);
   for (let i = 1; i < WALKS; i++) await walkRoad(page);
-  const many = await heap();
+  const many = await heapSizes(cdp);
   await context.close();
-  return many / one;
+  return { used: many.used / one.used, objects: many.objects / one.objects };
 }
 
 function bundleSize() {
@@ -447,7 +473,7 @@ try {
     row('tap to next screen drawn, beyond the reply (same taps)', fullTaps.map(ms).join(' / '), 'keep 30-61 ms');
     row('back / home', `${ms(full.back)} / ${ms(full.home)}`);
     const ratio = await heapRatio();
-    row(`heap after ${WALKS} walks of the main road / after one`, ratio.toFixed(2), 'keep ≤ 1.13');
+    row(`heap after ${WALKS} walks of the main road / after one: all of it / without compiled code`, `${ratio.used.toFixed(2)} / ${ratio.objects.toFixed(2)}`, 'keep ≤ 1.13');
     const bundle = bundleSize();
     row('JS bundle, raw / gzip', `${kb(bundle.raw)} / ${kb(bundle.gzip)}`, 'keep ≤ 923 / 253 kB');
   }
