@@ -57,7 +57,6 @@ const NotificationCard = memo(function NotificationCard({ row, index, onView, on
         <CardButton testID={`${id}.view`} label={T.view} onPress={() => onView(row)} />
         <CardButton testID={`${id}.delete`} label={T.delete} onPress={() => onDelete(row)} />
       </View>
-      <View style={styles.divider} />
     </View>
   );
 });
@@ -186,7 +185,8 @@ const styles = StyleSheet.create({
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: fontSize.body, color: colors.muted, padding: spacing.xl },
   footer: { padding: spacing.l },
-  card: { backgroundColor: colors.surface },
+  // The divider under the card is its bottom border: one box less to lay out per card.
+  card: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -210,5 +210,4 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { backgroundColor: colors.primaryDark },
   buttonText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.xs },
-  divider: { height: 1, backgroundColor: colors.border },
 });
