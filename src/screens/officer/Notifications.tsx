@@ -9,6 +9,7 @@ import { useNavigation, useHeldParams } from '../../navigation';
 import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
+import { listTextFont } from '../../ui/theme';
 import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
 import { NotificationTexts as T } from './notificationTexts';
 
@@ -194,9 +195,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
-  stripText: { fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
-  line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
-  remark: { fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
+  stripText: { fontFamily: listTextFont, fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
+  line: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  remark: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   button: {
     flex: 1,
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xs,
   },
   buttonPressed: { backgroundColor: colors.primaryDark },
-  buttonText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.xs },
+  buttonText: { fontFamily: listTextFont, color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.xs },
 });

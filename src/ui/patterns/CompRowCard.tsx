@@ -7,7 +7,7 @@ import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
 import { PictureLabels } from '../pictureLabels';
-import { colors, fontSize, radius, spacing } from '../theme';
+import { colors, fontSize, listTextFont, radius, spacing } from '../theme';
 import { CardLabels, SHOW_DETAIL } from './texts';
 
 /**
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
-  stripText: { fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
-  line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  stripText: { fontFamily: listTextFont, fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
+  line: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: spacing.l },
   phoneText: { flexShrink: 1 },
   call: {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   callPressed: { opacity: 0.8 },
-  blockValue: { fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
+  blockValue: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
   detail: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
   },
   detailPressed: { backgroundColor: colors.primaryDark },
-  detailText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.s },
+  detailText: { fontFamily: listTextFont, color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.s },
 });
