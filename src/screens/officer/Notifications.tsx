@@ -1,5 +1,5 @@
 // The instructions and messages sent to the signed-in officer: open a complaint from one, or close it.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { formatServiceDate } from '../../domain/dates';
@@ -92,8 +92,11 @@ export function Notifications() {
     OfficerApi.GetOfficerNotifications(officerId).then(
       (reply) => {
         if (!isLatest()) return;
-        setBusy(false);
-        if (isSuccess(reply)) setRows(recordRows<NotificationRow>(reply));
+        // The first cards, the cover's and the footer's leaving are built in slices, then shown together.
+        startTransition(() => {
+          setBusy(false);
+          if (isSuccess(reply)) setRows(recordRows<NotificationRow>(reply));
+        });
       },
       (error: unknown) => {
         if (!isLatest()) return;
