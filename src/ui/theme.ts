@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export const colors = {
   primary: '#1b4f8a',
   primaryDark: '#123a66',
@@ -22,3 +24,13 @@ export const radius = { s: 4, m: 8, l: 12 } as const;
 export const fontSize = { caption: 13, body: 15, title: 18, header: 19 } as const;
 
 export const HEADER_HEIGHT = 56;
+
+/**
+ * The face of the long lists' texts in the browser: the system stack with the Devanagari faces
+ * named before the generic one. The same faces are drawn, but Hindi text finds its face in the
+ * list instead of trying the Latin ones and then searching the system, run by run.
+ */
+export const listTextFont =
+  Platform.OS === 'web'
+    ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, "Noto Sans Devanagari", "Lohit Devanagari", sans-serif'
+    : undefined;

@@ -1,5 +1,5 @@
 // The instructions and messages sent to the signed-in officer: open a complaint from one, or close it.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { formatServiceDate } from '../../domain/dates';
@@ -9,6 +9,7 @@ import { useNavigation, useHeldParams } from '../../navigation';
 import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
+import { listTextFont } from '../../ui/theme';
 import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
 import { NotificationTexts as T } from './notificationTexts';
 
@@ -57,7 +58,6 @@ const NotificationCard = memo(function NotificationCard({ row, index, onView, on
         <CardButton testID={`${id}.view`} label={T.view} onPress={() => onView(row)} />
         <CardButton testID={`${id}.delete`} label={T.delete} onPress={() => onDelete(row)} />
       </View>
-      <View style={styles.divider} />
     </View>
   );
 });
@@ -92,8 +92,11 @@ export function Notifications() {
     OfficerApi.GetOfficerNotifications(officerId).then(
       (reply) => {
         if (!isLatest()) return;
-        setBusy(false);
-        if (isSuccess(reply)) setRows(recordRows<NotificationRow>(reply));
+        // The first cards, the cover's and the footer's leaving are built in slices, then shown together.
+        startTransition(() => {
+          setBusy(false);
+          if (isSuccess(reply)) setRows(recordRows<NotificationRow>(reply));
+        });
       },
       (error: unknown) => {
         if (!isLatest()) return;
@@ -186,7 +189,8 @@ const styles = StyleSheet.create({
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: fontSize.body, color: colors.muted, padding: spacing.xl },
   footer: { padding: spacing.l },
-  card: { backgroundColor: colors.surface },
+  // The divider under the card is its bottom border: one box less to lay out per card.
+  card: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -194,9 +198,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
-  stripText: { fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
-  line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
-  remark: { fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
+  stripText: { fontFamily: listTextFont, fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
+  line: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  remark: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   button: {
     flex: 1,
@@ -209,6 +213,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xs,
   },
   buttonPressed: { backgroundColor: colors.primaryDark },
-  buttonText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.xs },
-  divider: { height: 1, backgroundColor: colors.border },
+  buttonText: { fontFamily: listTextFont, color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.xs },
 });

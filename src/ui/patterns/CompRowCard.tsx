@@ -1,13 +1,13 @@
 // One complaint's card in a list: number and date, the configured lines (one of which may
 // carry the call button), and the button to the complaint's detail.
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatServiceDate } from '../../domain/dates';
 import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
 import { PictureLabels } from '../pictureLabels';
-import { colors, fontSize, radius, spacing } from '../theme';
+import { colors, fontSize, listTextFont, radius, spacing } from '../theme';
 import { CardLabels, SHOW_DETAIL } from './texts';
 
 /**
@@ -81,12 +81,12 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
             );
           case 'block':
             return (
-              <View key={i}>
+              <Fragment key={i}>
                 <Text style={styles.line}>{line.label}</Text>
                 <Text testID={`${testID}.line.${i}`} style={styles.blockValue}>
                   {text(line.value)}
                 </Text>
-              </View>
+              </Fragment>
             );
         }
       })}
@@ -99,7 +99,6 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
         <Text style={styles.detailText}>{detailLabel ?? SHOW_DETAIL}</Text>
         <Icon name="arrow-forward" size={20} color={colors.onPrimary} />
       </Pressable>
-      <View style={styles.divider} />
     </View>
   );
 }
@@ -108,7 +107,8 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
 export const CompRowCard = memo(CompRowCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface },
+  // The divider under the card is its bottom border: one box less to lay out per card.
+  card: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.border },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
-  stripText: { fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
-  line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  stripText: { fontFamily: listTextFont, fontSize: fontSize.caption, color: colors.text, fontWeight: 'bold' },
+  line: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: spacing.l },
   phoneText: { flexShrink: 1 },
   call: {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   callPressed: { opacity: 0.8 },
-  blockValue: { fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
+  blockValue: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.muted, paddingHorizontal: spacing.l, paddingTop: spacing.xs },
   detail: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,6 +142,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
   },
   detailPressed: { backgroundColor: colors.primaryDark },
-  detailText: { color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.s },
-  divider: { height: 1, backgroundColor: colors.border },
+  detailText: { fontFamily: listTextFont, color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.s },
 });
