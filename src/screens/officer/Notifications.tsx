@@ -9,6 +9,7 @@ import { useNavigation, useHeldParams } from '../../navigation';
 import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
+import { LiteSpan, LiteText, LiteView } from '../../ui/lite';
 import { listTextFont } from '../../ui/theme';
 import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
 import { NotificationTexts as T } from './notificationTexts';
@@ -27,38 +28,38 @@ interface CardProps {
 const NotificationCard = memo(function NotificationCard({ row, index, onView, onDelete }: CardProps) {
   const id = `${S}.card.${index}`;
   return (
-    <View testID={id} style={styles.card}>
-      <View style={styles.strip}>
-        <Text style={styles.stripText}>
+    <LiteView testID={id} style={styles.card}>
+      <LiteView style={styles.strip}>
+        <LiteText style={styles.stripText}>
           {CardLabels.number}
-          <Text testID={`${id}.number`}>{text(row.compid)}</Text>
-        </Text>
-        <Text style={styles.stripText}>
+          <LiteSpan testID={`${id}.number`}>{text(row.compid)}</LiteSpan>
+        </LiteText>
+        <LiteText style={styles.stripText}>
           {CardLabels.date}
-          <Text testID={`${id}.date`}>{formatServiceDate(row.Date)}</Text>
-        </Text>
-      </View>
-      <Text style={styles.line}>
+          <LiteSpan testID={`${id}.date`}>{formatServiceDate(row.Date)}</LiteSpan>
+        </LiteText>
+      </LiteView>
+      <LiteText style={styles.line}>
         {T.officer}
-        <Text testID={`${id}.officer`}>{text(row.officername)}</Text>
-      </Text>
-      <Text style={styles.line}>
+        <LiteSpan testID={`${id}.officer`}>{text(row.officername)}</LiteSpan>
+      </LiteText>
+      <LiteText style={styles.line}>
         {T.designation}
-        <Text testID={`${id}.designation`}>{text(row.officerdesignation)}</Text>
-      </Text>
-      <Text style={styles.line}>
+        <LiteSpan testID={`${id}.designation`}>{text(row.officerdesignation)}</LiteSpan>
+      </LiteText>
+      <LiteText style={styles.line}>
         {CardLabels.phone}
-        <Text testID={`${id}.phone`}>{text(row.officerno)}</Text>
-      </Text>
-      <Text style={styles.line}>{T.remark}</Text>
-      <Text testID={`${id}.remark`} style={styles.remark}>
+        <LiteSpan testID={`${id}.phone`}>{text(row.officerno)}</LiteSpan>
+      </LiteText>
+      <LiteText style={styles.line}>{T.remark}</LiteText>
+      <LiteText testID={`${id}.remark`} style={styles.remark}>
         {text(row.Remark)}
-      </Text>
-      <View style={styles.buttons}>
+      </LiteText>
+      <LiteView style={styles.buttons}>
         <CardButton testID={`${id}.view`} label={T.view} onPress={() => onView(row)} />
         <CardButton testID={`${id}.delete`} label={T.delete} onPress={() => onDelete(row)} />
-      </View>
-    </View>
+      </LiteView>
+    </LiteView>
   );
 });
 
@@ -70,7 +71,7 @@ function CardButton({ testID, label, onPress }: { testID: string; label: string;
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <LiteText style={styles.buttonText}>{label}</LiteText>
       <Icon name="arrow-forward" size={18} color={colors.onPrimary} />
     </Pressable>
   );

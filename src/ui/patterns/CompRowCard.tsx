@@ -1,11 +1,12 @@
 // One complaint's card in a list: number and date, the configured lines (one of which may
 // carry the call button), and the button to the complaint's detail.
 import { Fragment, memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { formatServiceDate } from '../../domain/dates';
 import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
+import { LiteSpan, LiteText, LiteView } from '../lite';
 import { PictureLabels } from '../pictureLabels';
 import { colors, fontSize, listTextFont, radius, spacing } from '../theme';
 import { CardLabels, SHOW_DETAIL } from './texts';
@@ -40,33 +41,33 @@ const text = (v: unknown) => asText(v) ?? '';
 
 function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, detailLabel, onDetail }: CompRowCardProps) {
   return (
-    <View testID={testID} style={styles.card}>
-      <View style={styles.strip}>
-        <Text style={styles.stripText}>
+    <LiteView testID={testID} style={styles.card}>
+      <LiteView style={styles.strip}>
+        <LiteText style={styles.stripText}>
           {numberLabel ?? CardLabels.number}
-          <Text testID={`${testID}.number`}>{text(number)}</Text>
-        </Text>
-        <Text style={styles.stripText}>
+          <LiteSpan testID={`${testID}.number`}>{text(number)}</LiteSpan>
+        </LiteText>
+        <LiteText style={styles.stripText}>
           {dateLabel ?? CardLabels.date}
-          <Text testID={`${testID}.date`}>{formatServiceDate(date)}</Text>
-        </Text>
-      </View>
+          <LiteSpan testID={`${testID}.date`}>{formatServiceDate(date)}</LiteSpan>
+        </LiteText>
+      </LiteView>
       {lines.map((line, i) => {
         switch (line.kind) {
           case 'text':
             return (
-              <Text key={i} style={styles.line}>
+              <LiteText key={i} style={styles.line}>
                 {line.label}
-                <Text testID={`${testID}.line.${i}`}>{text(line.value)}</Text>
-              </Text>
+                <LiteSpan testID={`${testID}.line.${i}`}>{text(line.value)}</LiteSpan>
+              </LiteText>
             );
           case 'phone':
             return (
-              <View key={i} style={styles.phoneRow}>
-                <Text style={[styles.line, styles.phoneText]}>
+              <LiteView key={i} style={styles.phoneRow}>
+                <LiteText style={[styles.line, styles.phoneText]}>
                   {line.label}
-                  <Text testID={`${testID}.phone`}>{text(line.value)}</Text>
-                </Text>
+                  <LiteSpan testID={`${testID}.phone`}>{text(line.value)}</LiteSpan>
+                </LiteText>
                 <Pressable
                   testID={`${testID}.call`}
                   accessibilityRole="button"
@@ -77,15 +78,15 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
                 >
                   <Icon name="call" size={20} color={colors.onPrimary} />
                 </Pressable>
-              </View>
+              </LiteView>
             );
           case 'block':
             return (
               <Fragment key={i}>
-                <Text style={styles.line}>{line.label}</Text>
-                <Text testID={`${testID}.line.${i}`} style={styles.blockValue}>
+                <LiteText style={styles.line}>{line.label}</LiteText>
+                <LiteText testID={`${testID}.line.${i}`} style={styles.blockValue}>
                   {text(line.value)}
-                </Text>
+                </LiteText>
               </Fragment>
             );
         }
@@ -96,10 +97,10 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
         onPress={onDetail}
         style={({ pressed }) => [styles.detail, pressed && styles.detailPressed]}
       >
-        <Text style={styles.detailText}>{detailLabel ?? SHOW_DETAIL}</Text>
+        <LiteText style={styles.detailText}>{detailLabel ?? SHOW_DETAIL}</LiteText>
         <Icon name="arrow-forward" size={20} color={colors.onPrimary} />
       </Pressable>
-    </View>
+    </LiteView>
   );
 }
 

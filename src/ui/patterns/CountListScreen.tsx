@@ -8,6 +8,7 @@ import { sumCounts } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { asText } from '../asText';
 import { BusyOverlay } from '../BusyOverlay';
+import { LiteSpan, LiteText, LiteView } from '../lite';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { logFailure, recordRows, useLatestOnly, useStartOnOpen } from './serviceCall';
@@ -127,25 +128,25 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
         accessibilityState={{ disabled: !canTap }}
         style={({ pressed }) => [styles.card, pressed && canTap && styles.pressed]}
       >
-        <View style={styles.strip}>
-          <Text style={styles.kind}>{caption}</Text>
+        <LiteView style={styles.strip}>
+          <LiteText style={styles.kind}>{caption}</LiteText>
           {countOf ? (
-            <Text style={styles.countLabel}>
+            <LiteText style={styles.countLabel}>
               {COUNT_LABEL}
-              <Text testID={`${id}.count`} style={styles.count}>
+              <LiteSpan testID={`${id}.count`} style={styles.count}>
                 {asText(countOf(item)) ?? ''}
-              </Text>
-            </Text>
+              </LiteSpan>
+            </LiteText>
           ) : null}
-        </View>
-        <Text testID={`${id}.name`} style={styles.name}>
+        </LiteView>
+        <LiteText testID={`${id}.name`} style={styles.name}>
           {asText(nameOf(item)) ?? ''}
-        </Text>
+        </LiteText>
         {extraLines?.(item).map((line, i) => (
-          <Text key={i} style={styles.extra}>
+          <LiteText key={i} style={styles.extra}>
             {line.label}
             {asText(line.value) ?? ''}
-          </Text>
+          </LiteText>
         ))}
       </Pressable>
     );

@@ -1,0 +1,6 @@
+// Plain text and boxes for the long lists' cards. On the phone they are the platform's own.
+import { Text, View } from 'react-native';
+
+export const LiteText = Text;
+export const LiteSpan = Text;
+export const LiteView = View;
