@@ -2,11 +2,12 @@
 // details configure it through `complaintBlockProps`; a detail of another record (a demand or
 // suggestion) gives its own lines and bands.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { formatServiceDate } from '../../domain/dates';
 import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
+import { LiteSpan, LiteText, LiteView } from '../lite';
 import { PictureLabels } from '../pictureLabels';
 import { colors, fontSize, radius, spacing } from '../theme';
 
@@ -93,31 +94,31 @@ export function colourOf(value: unknown): string | undefined {
 
 export function CompDetailBlock({ screen, number, date, status, lines, bands, activity, callStyle = 'icon' }: CompDetailBlockProps) {
   return (
-    <View testID={`${screen}.block`}>
-      <View style={[styles.band, styles.headBand]}>
-        <Text style={styles.bandText}>
+    <LiteView testID={`${screen}.block`}>
+      <LiteView style={[styles.band, styles.headBand]}>
+        <LiteText style={styles.bandText}>
           {DetailLabels.number}
-          <Text testID={`${screen}.number`}>{shown(number)}</Text>
-        </Text>
-        <Text style={styles.bandText}>
+          <LiteSpan testID={`${screen}.number`}>{shown(number)}</LiteSpan>
+        </LiteText>
+        <LiteText style={styles.bandText}>
           {DetailLabels.date}
-          <Text testID={`${screen}.date`}>{formatServiceDate(date)}</Text>
-        </Text>
-      </View>
+          <LiteSpan testID={`${screen}.date`}>{formatServiceDate(date)}</LiteSpan>
+        </LiteText>
+      </LiteView>
       {status ? (
-        <Text style={styles.line}>
+        <LiteText style={styles.line}>
           {DetailLabels.status}
-          <Text style={styles.mark}>{DetailLabels.statusMark}</Text>
-          <Text testID={`${screen}.status`}>{shown(status.value)}</Text>
-        </Text>
+          <LiteSpan style={styles.mark}>{DetailLabels.statusMark}</LiteSpan>
+          <LiteSpan testID={`${screen}.status`}>{shown(status.value)}</LiteSpan>
+        </LiteText>
       ) : null}
       {lines.map((line) =>
         line.dial ? (
-          <View key={line.key} style={styles.phoneRow}>
-            <Text style={[styles.line, styles.phoneText]}>
+          <LiteView key={line.key} style={styles.phoneRow}>
+            <LiteText style={[styles.line, styles.phoneText]}>
               {line.label}
-              <Text testID={`${screen}.${line.key}`}>{shown(line.value)}</Text>
-            </Text>
+              <LiteSpan testID={`${screen}.${line.key}`}>{shown(line.value)}</LiteSpan>
+            </LiteText>
             <Pressable
               testID={`${screen}.call`}
               accessibilityRole="button"
@@ -128,49 +129,49 @@ export function CompDetailBlock({ screen, number, date, status, lines, bands, ac
             >
               <Icon name="call" size={22} color={callStyle === 'button' ? colors.onPrimary : GREEN} />
             </Pressable>
-          </View>
+          </LiteView>
         ) : (
-          <Text key={line.key} style={styles.line}>
+          <LiteText key={line.key} style={styles.line}>
             {line.label}
-            <Text testID={`${screen}.${line.key}`}>{shown(line.value)}</Text>
-          </Text>
+            <LiteSpan testID={`${screen}.${line.key}`}>{shown(line.value)}</LiteSpan>
+          </LiteText>
         ),
       )}
       {bands.map((band) => (
-        <View key={band.key}>
+        <LiteView key={band.key}>
           <Band label={band.label} action={band.action} />
           {band.text !== undefined ? (
-            <Text testID={`${screen}.${band.key}`} style={styles.bandValue}>
+            <LiteText testID={`${screen}.${band.key}`} style={styles.bandValue}>
               {shown(band.text)}
-            </Text>
+            </LiteText>
           ) : null}
-        </View>
+        </LiteView>
       ))}
       {activity ? (
-        <View>
+        <LiteView>
           <Band label={DetailLabels.activity} action={activity.action} />
           {activity.entries.map((entry, i) => (
-            <View key={i} testID={`${screen}.log.${i}`} style={[styles.entry, { backgroundColor: colourOf(entry.colour) }]}>
-              <Text style={styles.entryText}>{shown(entry.text)}</Text>
-              <Text style={styles.entryDate}>
+            <LiteView key={i} testID={`${screen}.log.${i}`} style={[styles.entry, { backgroundColor: colourOf(entry.colour) }]}>
+              <LiteText style={styles.entryText}>{shown(entry.text)}</LiteText>
+              <LiteText style={styles.entryDate}>
                 {DetailLabels.logDate}
                 {formatServiceDate(entry.date)}
-              </Text>
-              <View style={styles.divider} />
-            </View>
+              </LiteText>
+              <LiteView style={styles.divider} />
+            </LiteView>
           ))}
-        </View>
+        </LiteView>
       ) : null}
-    </View>
+    </LiteView>
   );
 }
 
 function Band({ label, action }: { label: string; action?: ReactNode }) {
   return (
-    <View style={[styles.band, styles.labelBand]}>
-      <Text style={[styles.bandText, styles.bandLabel]}>{label}</Text>
+    <LiteView style={[styles.band, styles.labelBand]}>
+      <LiteText style={[styles.bandText, styles.bandLabel]}>{label}</LiteText>
       {action}
-    </View>
+    </LiteView>
   );
 }
 
