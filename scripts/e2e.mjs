@@ -61,13 +61,13 @@ try {
   if (files.length === 0) throw new Error('no journeys found');
   const res = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, E2E_BASE: address, CHROMIUM_PATH: browser.executablePath } },
   );
   const out = res.stdout.toString();
   process.stdout.write(out);
-  const passed = Number(/^ℹ pass (\d+)/m.exec(out)?.[1] ?? 0);
-  const failed = Number(/^ℹ fail (\d+)/m.exec(out)?.[1] ?? 0);
+  const passed = Number(/^# pass (\d+)/m.exec(out)?.[1] ?? 0);
+  const failed = Number(/^# fail (\d+)/m.exec(out)?.[1] ?? 0);
   status = res.status ?? 1;
   if (status === 0 && passed === 0) {
     console.error('The browser journeys ran no test.');
