@@ -1,4 +1,4 @@
-// Plain text and boxes for the long lists' cards. On the phone they are the platform's own.
+// Plain texts and boxes for static parts of cards, rows and details. On the phone they are the platform's own.
 import { Text, View } from 'react-native';
 
 export const LiteText = Text;

@@ -1,6 +1,6 @@
-// Plain text and boxes for the long lists' cards in the browser: the same elements, classes and
-// looks as react-native-web's Text and View, without their hooks (layout, responder, refs,
-// locale), which a static card never uses and which cost most of a card's build.
+// Plain texts and boxes for static parts of cards, rows and details in the browser: the same
+// elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
+// responder, refs, locale), which static parts never use and which cost most of a card's build.
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
