@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 import { NavigationHost } from '../navigation';
 import { keyValueStore } from '../platform';
 import { installPlatformTransport } from '../platform/bootstrap';
+import { installLayoutNow } from '../platform/layoutNow';
 import { setSessionStore } from '../session';
 import { UiRoot } from '../ui/UiRoot';
 import { screenFor } from './screenTable';
@@ -16,6 +17,8 @@ LogBox.ignoreAllLogs(true);
 // session lives in the device's key-value store.
 installPlatformTransport();
 setSessionStore(keyValueStore);
+// Before the first view that reports its layout: the browser's layouts are read without a timer.
+installLayoutNow();
 
 export default function App() {
   return (

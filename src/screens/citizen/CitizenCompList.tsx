@@ -22,6 +22,7 @@ import { CitizenApi, type CompListRow } from '../../services';
 import { readMobileNo } from '../../session';
 import { BusyOverlay, colors, fontSize, ScreenHeader, spacing } from '../../ui';
 import { CompRowCard, LIST_BATCH, logFailure, useLatestOnly } from '../../ui/patterns';
+import { ListCell } from '../../ui/lite';
 
 const S = 'CompList';
 
@@ -109,6 +110,7 @@ export function CitizenCompList() {
           initialNumToRender={LIST_BATCH}
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
+          CellRendererComponent={ListCell}
           contentContainerStyle={list.rows.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
             <View style={styles.band}>

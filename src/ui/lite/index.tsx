@@ -4,3 +4,6 @@ import { Text, View } from 'react-native';
 export const LiteText = Text;
 export const LiteSpan = Text;
 export const LiteView = View;
+
+/** The cell around each row of a long list: the list's own on the phone. */
+export const ListCell = undefined;

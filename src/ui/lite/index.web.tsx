@@ -1,9 +1,10 @@
 // Plain texts and boxes for static parts of cards, rows and details in the browser: the same
 // elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
 // responder, refs, locale), which static parts never use and which cost most of a card's build.
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
+import { boxInParent } from '../../platform/layoutNow/box';
 
 interface Props<S> {
   style?: StyleProp<S>;
@@ -68,3 +69,81 @@ export function LiteSpan({ style, testID, children }: Props<TextStyle>) {
 export function LiteView({ style, testID, children }: Props<ViewStyle>) {
   return createElement('div', { style: [base.view$raw, style], testID, children });
 }
+
+// ---- list cells ----------------------------------------------------------------------------
+
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+const layoutHandlers = new WeakMap<Element, () => void>();
+let sizes: ResizeObserver | undefined;
+
+// A cell's box is read while the observer runs, when the page has just been laid out and the
+// reads cost nothing.
+function sizeObserver() {
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) layoutHandlers.get(entry.target)?.();
+  });
+  return sizes;
+}
+
+interface CellProps {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: LayoutHandler;
+  children?: ReactNode;
+}
+
+// The list also hands a focus handler, which its own cell in the browser drops as well.
+function ListCellView({ style, onLayout, children }: CellProps) {
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  const measured = onLayout !== undefined;
+  const attach = useCallback(
+    (el: HTMLElement | null) => {
+      if (!el || !measured) return;
+      layoutHandlers.set(el, () => {
+        latest.current?.({ nativeEvent: { layout: boxInParent(el), target: el }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+      });
+      const observer = sizeObserver();
+      observer.observe(el);
+      return () => {
+        observer.unobserve(el);
+        layoutHandlers.delete(el);
+      };
+    },
+    [measured],
+  );
+  // createElement only hands the callback on to React as the element's ref.
+  // eslint-disable-next-line react-hooks/refs
+  return createElement('div', { ref: attach, style: [base.view$raw, style], children });
+}
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+};
+
+// An element built again with the same type, key and props draws the same.
+const sameElement = (a: unknown, b: unknown) =>
+  a === b ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
+
+const sameChildren = (a: ReactNode, b: ReactNode) => {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+  return sameElement(a, b);
+};
+
+/**
+ * The cell around each row of a long list. The list builds every cell of its window again at each
+ * window change, with new elements for the same rows; a cell whose row and look are unchanged is
+ * not redrawn.
+ */
+export const ListCell = memo(
+  ListCellView,
+  (prev, next) => prev.style === next.style && prev.onLayout === next.onLayout && sameChildren(prev.children, next.children),
+);

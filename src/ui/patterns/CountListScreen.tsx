@@ -8,7 +8,7 @@ import { sumCounts } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { asText } from '../asText';
 import { BusyOverlay } from '../BusyOverlay';
-import { LiteSpan, LiteText, LiteView } from '../lite';
+import { ListCell, LiteSpan, LiteText, LiteView } from '../lite';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { logFailure, recordRows, useLatestOnly, useStartOnOpen } from './serviceCall';
@@ -175,6 +175,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
           initialNumToRender={LIST_BATCH}
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
+          CellRendererComponent={ListCell}
           contentContainerStyle={items.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
             <Text testID={`${screen}.empty`} style={styles.empty}>

@@ -8,6 +8,7 @@ import { nextPage, previousPage, type Paging } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { BusyOverlay } from '../BusyOverlay';
 import { Icon } from '../Icon';
+import { ListCell } from '../lite';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { CompRowCard, type CompRowCardProps } from './CompRowCard';
@@ -117,6 +118,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
           initialNumToRender={LIST_BATCH}
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
+          CellRendererComponent={ListCell}
           contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
             <Text testID={`${screen}.empty`} style={styles.empty}>

@@ -1,0 +1,27 @@
+import { isFontLoaded } from '../platform/fonts';
+import { StyleSheet } from 'react-native';
+import { AppIcons, ICON_FONT, iconGlyphs, type IconProps } from './iconFont';
+import { LiteText } from './lite';
+import { colors } from './theme';
+
+export type { IconName, IconProps } from './iconFont';
+
+/**
+ * A glyph of the icon font, by name. Once the font has come, the browser gets the very element
+ * the icon set draws (a text that cannot be selected, with the font's face and the glyph), built
+ * without the icon set's two components and react-native-web's Text around it; cards of long
+ * lists draw two each. Until then the icon set draws it, and loads the font.
+ */
+export function Icon({ name, size = 24, color = colors.text, testID }: IconProps) {
+  if (!isFontLoaded(ICON_FONT)) return <AppIcons name={name} size={size} color={color} testID={testID} />;
+  return (
+    <LiteText
+      testID={testID}
+      style={[styles.glyph, { fontSize: size, color, fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {String.fromCodePoint(iconGlyphs[name])}
+    </LiteText>
+  );
+}
+
+const styles = StyleSheet.create({ glyph: { userSelect: 'none' } });
