@@ -1,7 +1,8 @@
 // One count tile: a coloured bar with its picture, its caption and its count in large figures.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { tileCaption, tileTappable, type DashboardTile as Tile } from '../../domain/dashboardTiles';
 import { asText, fontSize, radius, spacing } from '../../ui';
+import { LitePressable } from '../../ui/lite';
 import { TILE_ICONS } from './tileIcons';
 
 const BAR_COLOURS = ['#1b4f8a', '#2e7d6b', '#b45f06', '#6a3d9a', '#2e7d32', '#455a64', '#ad1457', '#00838f', '#5d4037', '#c62828', '#283593', '#558b2f'];
@@ -10,13 +11,12 @@ export function DashboardTile({ tile, count, index, onOpen }: { tile: Tile; coun
   const tappable = tileTappable(count);
   const id = `Dashboard.tile.${tile.id}`;
   return (
-    <Pressable
+    <LitePressable
       testID={id}
       disabled={!tappable}
       onPress={tappable ? () => onOpen(tile) : undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !tappable }}
-      style={({ pressed }) => [styles.bar, { backgroundColor: BAR_COLOURS[index % BAR_COLOURS.length] }, pressed && styles.pressed]}
+      style={[styles.bar, { backgroundColor: BAR_COLOURS[index % BAR_COLOURS.length] }]}
+      pressedStyle={styles.pressed}
     >
       <Image source={TILE_ICONS[tile.icon]} style={styles.icon} resizeMode="contain" />
       <Text testID={`${id}.caption`} style={styles.caption}>
@@ -27,7 +27,7 @@ export function DashboardTile({ tile, count, index, onOpen }: { tile: Tile; coun
           {asText(count) ?? ''}
         </Text>
       </View>
-    </Pressable>
+    </LitePressable>
   );
 }
 

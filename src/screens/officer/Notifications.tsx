@@ -1,6 +1,6 @@
 // The instructions and messages sent to the signed-in officer: open a complaint from one, or close it.
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { formatServiceDate } from '../../domain/dates';
 import { asValue } from '../../domain/drill';
@@ -9,7 +9,7 @@ import { useNavigation, useHeldParams } from '../../navigation';
 import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
-import { ListCell, LiteSpan, LiteText, LiteView } from '../../ui/lite';
+import { ListCell, LitePressable, LiteSpan, LiteText, LiteView } from '../../ui/lite';
 import { listTextFont } from '../../ui/theme';
 import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
 import { NotificationTexts as T } from './notificationTexts';
@@ -65,15 +65,10 @@ const NotificationCard = memo(function NotificationCard({ row, index, onView, on
 
 function CardButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
+    <LitePressable testID={testID} onPress={onPress} style={styles.button} pressedStyle={styles.buttonPressed}>
       <LiteText style={styles.buttonText}>{label}</LiteText>
       <Icon name="arrow-forward" size={18} color={colors.onPrimary} />
-    </Pressable>
+    </LitePressable>
   );
 }
 

@@ -1,10 +1,11 @@
 // Plain texts and boxes for static parts of cards, rows and details in the browser: the same
 // elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
 // responder, refs, locale), which static parts never use and which cost most of a card's build.
-import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import { boxInParent } from '../../platform/layoutNow/box';
+import type { LitePressableProps } from './types';
 
 interface Props<S> {
   style?: StyleProp<S>;
@@ -147,3 +148,83 @@ export const ListCell = memo(
   ListCellView,
   (prev, next) => prev.style === next.style && prev.onLayout === next.onLayout && sameChildren(prev.children, next.children),
 );
+
+// ---- buttons -------------------------------------------------------------------------------
+
+export type { LitePressableProps };
+
+const pressable = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as unknown as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
+
+// As react-native-web's: a held button looks held only after this long, so a quick tap draws
+// nothing in between.
+const PRESS_DELAY_MS = 50;
+
+const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+
+/**
+ * A button of a card or row in the browser: the very element react-native-web's Pressable
+ * makes (a button, with the same classes and attributes), pressed on its click as that one is,
+ * and held-looking while a pointer or key holds it. It is built without the responder, hover,
+ * focus and layout hooks, which cost most of a card's build and redraw the button on every
+ * focus change.
+ */
+export function LitePressable({ testID, accessibilityLabel, disabled, onPress, style, pressedStyle, children }: LitePressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const hold = useRef<{ timer?: ReturnType<typeof setTimeout>; release?: () => void }>({});
+
+  const release = useCallback(() => {
+    const h = hold.current;
+    clearTimeout(h.timer);
+    if (h.release) {
+      document.removeEventListener('pointerup', h.release, true);
+      document.removeEventListener('pointercancel', h.release, true);
+      document.removeEventListener('keyup', h.release, true);
+    }
+    hold.current = {};
+    setPressed(false);
+  }, []);
+
+  const start = useCallback(() => {
+    if (hold.current.release) return;
+    hold.current = { timer: setTimeout(() => setPressed(true), PRESS_DELAY_MS), release };
+    // The release may come anywhere on the page, as the finger or key leaves.
+    document.addEventListener('pointerup', release, true);
+    document.addEventListener('pointercancel', release, true);
+    document.addEventListener('keyup', release, true);
+  }, [release]);
+
+  useEffect(() => release, [release]);
+
+  const handlers = disabled
+    ? {
+        onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
+      }
+    : {
+        onClick: (e: { stopPropagation(): void; altKey: boolean }) => {
+          e.stopPropagation();
+          if (!e.altKey) onPress?.();
+        },
+        onPointerDown: (e: { button: number; pointerType: string }) => {
+          if (e.pointerType !== 'mouse' || e.button === 0) start();
+        },
+        onKeyDown: (e: { key: string; repeat: boolean }) => {
+          if (isPressKey(e.key) && !e.repeat) start();
+        },
+      };
+
+  // createElement only hands the handlers on to React; they read the hold when called.
+  // eslint-disable-next-line react-hooks/refs
+  return createElement('div', {
+    accessibilityRole: 'button',
+    accessibilityLabel,
+    'aria-disabled': disabled,
+    tabIndex: disabled ? -1 : 0,
+    testID,
+    ...handlers,
+    style: [base.view$raw, disabled ? pressable.disabled : pressable.active, style, pressed && pressedStyle],
+    children,
+  });
+}

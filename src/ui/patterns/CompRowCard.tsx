@@ -1,12 +1,12 @@
 // One complaint's card in a list: number and date, the configured lines (one of which may
 // carry the call button), and the button to the complaint's detail.
 import { Fragment, memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { formatServiceDate } from '../../domain/dates';
 import { dialler } from '../../platform';
 import { asText } from '../asText';
 import { Icon } from '../Icon';
-import { LiteSpan, LiteText, LiteView } from '../lite';
+import { LitePressable, LiteSpan, LiteText, LiteView } from '../lite';
 import { PictureLabels } from '../pictureLabels';
 import { colors, fontSize, listTextFont, radius, spacing } from '../theme';
 import { CardLabels, SHOW_DETAIL } from './texts';
@@ -68,16 +68,16 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
                   {line.label}
                   <LiteSpan testID={`${testID}.phone`}>{text(line.value)}</LiteSpan>
                 </LiteText>
-                <Pressable
+                <LitePressable
                   testID={`${testID}.call`}
-                  accessibilityRole="button"
                   accessibilityLabel={PictureLabels.call}
                   hitSlop={6}
                   onPress={() => void dialler.dial(line.value)}
-                  style={({ pressed }) => [styles.call, pressed && styles.callPressed]}
+                  style={styles.call}
+                  pressedStyle={styles.callPressed}
                 >
                   <Icon name="call" size={20} color={colors.onPrimary} />
-                </Pressable>
+                </LitePressable>
               </LiteView>
             );
           case 'block':
@@ -91,15 +91,10 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
             );
         }
       })}
-      <Pressable
-        testID={`${testID}.detail`}
-        accessibilityRole="button"
-        onPress={onDetail}
-        style={({ pressed }) => [styles.detail, pressed && styles.detailPressed]}
-      >
+      <LitePressable testID={`${testID}.detail`} onPress={onDetail} style={styles.detail} pressedStyle={styles.detailPressed}>
         <LiteText style={styles.detailText}>{detailLabel ?? SHOW_DETAIL}</LiteText>
         <Icon name="arrow-forward" size={20} color={colors.onPrimary} />
-      </Pressable>
+      </LitePressable>
     </LiteView>
   );
 }

@@ -1,14 +1,14 @@
 // A titled list of count rows with an optional total band, pull-to-refresh and a tap to the
 // next level. Each screen configures it with its request, fields, texts and next route.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useOpeningRequest } from '../../navigation';
 import { PullToRefresh } from '../PullToRefresh';
 import { sumCounts } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { asText } from '../asText';
 import { BusyOverlay } from '../BusyOverlay';
-import { ListCell, LiteSpan, LiteText, LiteView } from '../lite';
+import { ListCell, LitePressable, LiteSpan, LiteText, LiteView } from '../lite';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { logFailure, recordRows, useLatestOnly, useStartOnOpen } from './serviceCall';
@@ -120,13 +120,12 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
     const caption = typeof kindCaption === 'function' ? kindCaption(item) : kindCaption;
     const id = `${screen}.row.${index}`;
     return (
-      <Pressable
+      <LitePressable
         testID={id}
         onPress={canTap ? () => onItemPress(item) : undefined}
         disabled={!canTap}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canTap }}
-        style={({ pressed }) => [styles.card, pressed && canTap && styles.pressed]}
+        style={styles.card}
+        pressedStyle={styles.pressed}
       >
         <LiteView style={styles.strip}>
           <LiteText style={styles.kind}>{caption}</LiteText>
@@ -148,7 +147,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
             {asText(line.value) ?? ''}
           </LiteText>
         ))}
-      </Pressable>
+      </LitePressable>
     );
   };
 
