@@ -119,10 +119,12 @@ function scrollToEnd({ list, last, step, timeoutMs }) {
   return new Promise((resolve, reject) => {
     const frames = [];
     let waiting = 0;
-    let before = performance.now();
-    const started = before;
+    let before;
+    let started;
+    // Frames are counted from the first one on: the time before it is no frame of the scroll.
     const tick = (now) => {
-      frames.push(now - before);
+      if (before === undefined) started = now;
+      else frames.push(now - before);
       before = now;
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       if (atEnd && document.querySelector(`[data-testid="${last}"]`)) return resolve({ frames, waiting });
@@ -288,42 +290,48 @@ async function traced(page, body) {
 
 const settle = (page, ms) => page.evaluate((t) => new Promise((r) => setTimeout(r, t)), ms);
 
-/** Opens a long list and scrolls it to its end, under a trace each. */
+/** Opens a long list from its screen and waits for its first draw to settle. */
+async function openLongList(page, { open, screen }) {
+  await fingerTap(page, open, { screen, data: `${screen}.card.0`, busy: `${screen}.busy` });
+  // The list draws a few more batches after the first; they belong to its first draw.
+  await settle(page, 1000);
+}
+
+// rAF times are whole vsyncs and coarsened to 0.1 ms: a frame of three vsyncs reads 49.9 to 50.1.
+const OVER_50 = 50.5;
+
+/**
+ * Opens a long list and scrolls it to its end, under a trace each: the longest tasks. The frames
+ * are counted on a page of their own with no trace running, as the trace's own work lengthens
+ * the frames it records.
+ */
 async function longList({ session, ready, opener, open, screen, list }) {
   const firsts = [];
   const scrolls = [];
+  const frameCounts = [];
+  const scroll = (page) =>
+    page.evaluate(scrollToEnd, { list, last: `${screen}.card.${LONG_ROWS - 1}`, step: 400, timeoutMs: 180_000 });
   for (let run = 0; run < RUNS; run++) {
     await control('bulk', { rows: LONG_ROWS });
-    const { page, context } = await openPage({ session });
-    await ready(page);
-    if (opener) await opener(page);
-    firsts.push(
-      await traced(page, async () => {
-        await fingerTap(page, open, { screen, data: `${screen}.card.0`, busy: `${screen}.busy` });
-        // The list draws a few more batches after the first; they belong to its first draw.
-        await settle(page, 1000);
-        return {};
-      }),
-    );
-    scrolls.push(
-      await traced(page, async () => {
-        const { frames, waiting } = await page.evaluate(scrollToEnd, {
-          list,
-          last: `${screen}.card.${LONG_ROWS - 1}`,
-          step: 400,
-          timeoutMs: 180_000,
-        });
-        return { frames50: frames.filter((f) => f > 50).length, waiting };
-      }),
-    );
-    await context.close();
+    const traces = await openPage({ session });
+    await ready(traces.page);
+    if (opener) await opener(traces.page);
+    firsts.push(await traced(traces.page, async () => (await openLongList(traces.page, { open, screen }), {})));
+    scrolls.push(await traced(traces.page, async () => ({ waiting: (await scroll(traces.page)).waiting })));
+    await traces.context.close();
+    const plain = await openPage({ session });
+    await ready(plain.page);
+    if (opener) await opener(plain.page);
+    await openLongList(plain.page, { open, screen });
+    frameCounts.push((await scroll(plain.page)).frames.filter((f) => f > OVER_50).length);
+    await plain.context.close();
     await control('bulk', { rows: 0 });
   }
   return {
     first: median(firsts.map((r) => r.longest)),
     scroll: median(scrolls.map((r) => r.longest)),
     scroll50: median(scrolls.map((r) => r.over50)),
-    frames50: median(scrolls.map((r) => r.frames50)),
+    frames50: median(frameCounts),
     waiting: median(scrolls.map((r) => r.waiting)),
   };
 }
