@@ -1,7 +1,8 @@
 import { memo, useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Icon, type IconName } from './Icon';
+import { LitePressable } from './lite';
 import { PictureLabels } from './pictureLabels';
 import { colors, fontSize, HEADER_HEIGHT, spacing } from './theme';
 
@@ -67,14 +68,7 @@ export interface HeaderButtonProps {
 export function HeaderButton({ icon, onPress, testID, badge, label }: HeaderButtonProps) {
   const showBadge = badge !== undefined && badge !== '' && badge !== 0 && badge !== '0';
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={styles.button}
-    >
+    <LitePressable testID={testID} onPress={onPress} accessibilityLabel={label} hitSlop={8} style={styles.button}>
       <Icon name={icon} color={colors.onPrimary} size={26} />
       {showBadge ? (
         <View style={styles.badge}>
@@ -83,7 +77,7 @@ export function HeaderButton({ icon, onPress, testID, badge, label }: HeaderButt
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </LitePressable>
   );
 }
 
