@@ -1,10 +1,11 @@
 // Plain texts and boxes for static parts of cards, rows and details in the browser: the same
 // elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
 // responder, refs, locale), which static parts never use and which cost most of a card's build.
-import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import { boxInParent } from '../../platform/layoutNow/box';
+import { sameChildren } from './sameElements';
 import type { LitePressableProps } from './types';
 
 interface Props<S> {
@@ -119,25 +120,6 @@ function ListCellView({ style, onLayout, children }: CellProps) {
   // eslint-disable-next-line react-hooks/refs
   return createElement('div', { ref: attach, style: [base.view$raw, style], children });
 }
-
-const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
-};
-
-// An element built again with the same type, key and props draws the same.
-const sameElement = (a: unknown, b: unknown) =>
-  a === b ||
-  (isValidElement(a) &&
-    isValidElement(b) &&
-    a.type === b.type &&
-    a.key === b.key &&
-    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
-
-const sameChildren = (a: ReactNode, b: ReactNode) => {
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
-  return sameElement(a, b);
-};
 
 /**
  * The cell around each row of a long list. The list builds every cell of its window again at each
