@@ -1,10 +1,16 @@
-import { isFontLoaded } from '../platform/fonts';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet } from 'react-native';
-import { AppIcons, ICON_FONT, iconGlyphs, type IconProps } from './iconFont';
+import glyphs from '../assets/fonts/appIcons.json';
+import { isFontLoaded } from '../platform/drawing';
+import type { IconProps } from './iconFont';
 import { LiteText } from './lite';
 import { colors } from './theme';
 
 export type { IconName, IconProps } from './iconFont';
+
+// The app's own cut of the icon font: only the glyphs it draws, made by scripts/subsetIcons.mjs.
+const ICON_FONT = 'appIcons';
+const AppIcons = createIconSet(glyphs, ICON_FONT, require('../assets/fonts/appIcons.ttf'));
 
 /**
  * A glyph of the icon font, by name. Once the font has come, the browser gets the very element
@@ -19,7 +25,7 @@ export function Icon({ name, size = 24, color = colors.text, testID }: IconProps
       testID={testID}
       style={[styles.glyph, { fontSize: size, color, fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' }]}
     >
-      {String.fromCodePoint(iconGlyphs[name])}
+      {String.fromCodePoint(glyphs[name])}
     </LiteText>
   );
 }

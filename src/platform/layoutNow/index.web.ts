@@ -1,5 +1,5 @@
 import UIManager from 'react-native-web/dist/exports/UIManager';
-import { boxInParent } from './box';
+import { boxInParent } from '../drawing';
 
 type Measured = (x: number, y: number, width: number, height: number, left: number, top: number) => void;
 
@@ -14,7 +14,7 @@ let installed = false;
  * read there at once. Other measuring (a view's `measure`) stays as it was.
  */
 export function installLayoutNow(): void {
-  if (installed || typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined') return;
+  if (installed || !window.ResizeObserver) return;
   installed = true;
   const Observer = window.ResizeObserver;
   window.ResizeObserver = class extends Observer {
@@ -31,8 +31,7 @@ export function installLayoutNow(): void {
   };
   const inTimer = UIManager.measure.bind(UIManager);
   UIManager.measure = (node: HTMLElement, callback: Measured) => {
-    if (delivering === 0) return inTimer(node, callback);
-    if (!node.isConnected || !node.parentElement) return inTimer(node, callback);
+    if (delivering === 0 || !node.isConnected || !node.parentElement) return inTimer(node, callback);
     const b = boxInParent(node);
     callback(b.x, b.y, b.width, b.height, b.left, b.top);
   };

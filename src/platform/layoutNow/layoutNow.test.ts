@@ -1,5 +1,5 @@
 import UIManager from 'react-native-web/dist/exports/UIManager';
-import { boxInParent } from './box';
+import { boxInParent } from '../drawing';
 
 type Measured = Parameters<typeof UIManager.measure>[1];
 
@@ -53,7 +53,7 @@ describe('layouts read while the size observer runs', () => {
     (window as unknown as { ResizeObserver: unknown }).ResizeObserver = FakeObserver;
     UIManager.measure = inTimer;
     // The browser's own module, which the phone build never loads.
-    (jest.requireActual('./index.web') as { installLayoutNow(): void }).installLayoutNow();
+    (jest.requireActual('./index.web') as typeof import('./index.web')).installLayoutNow();
   });
 
   beforeEach(() => inTimer.mockClear());

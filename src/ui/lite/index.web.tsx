@@ -1,11 +1,10 @@
 // Plain texts and boxes for static parts of cards, rows and details in the browser: the same
 // elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
 // responder, refs, locale), which static parts never use and which cost most of a card's build.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
-import { boxInParent } from '../../platform/layoutNow/box';
-import { sameChildren } from './sameElements';
+import { boxInParent } from '../../platform/drawing';
 import type { LitePressableProps } from './types';
 
 interface Props<S> {
@@ -74,6 +73,24 @@ export function LiteView({ style, testID, children }: Props<ViewStyle>) {
 
 // ---- list cells ----------------------------------------------------------------------------
 
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && Object.is(a[k], b[k]));
+};
+
+// An element built again with the same type, key and props draws the same.
+const sameElement = (a: unknown, b: unknown) =>
+  a === b ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
+
+/** Whether two children of a cell draw the same: the same elements, or ones built again alike. */
+export const sameChildren = (a: ReactNode, b: ReactNode): boolean =>
+  Array.isArray(a) && Array.isArray(b) ? a.length === b.length && a.every((child, i) => sameElement(child, b[i])) : sameElement(a, b);
+
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 const layoutHandlers = new WeakMap<Element, () => void>();
@@ -96,16 +113,12 @@ interface CellProps {
 
 // The list also hands a focus handler, which its own cell in the browser drops as well.
 function ListCellView({ style, onLayout, children }: CellProps) {
-  const latest = useRef(onLayout);
-  useLayoutEffect(() => {
-    latest.current = onLayout;
-  });
-  const measured = onLayout !== undefined;
+  // A list hands each cell one layout handler for its life; a new one is observed afresh.
   const attach = useCallback(
     (el: HTMLElement | null) => {
-      if (!el || !measured) return;
+      if (!el || !onLayout) return;
       layoutHandlers.set(el, () => {
-        latest.current?.({ nativeEvent: { layout: boxInParent(el), target: el }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+        onLayout({ nativeEvent: { layout: boxInParent(el), target: el }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
       });
       const observer = sizeObserver();
       observer.observe(el);
@@ -114,10 +127,8 @@ function ListCellView({ style, onLayout, children }: CellProps) {
         layoutHandlers.delete(el);
       };
     },
-    [measured],
+    [onLayout],
   );
-  // createElement only hands the callback on to React as the element's ref.
-  // eslint-disable-next-line react-hooks/refs
   return createElement('div', { ref: attach, style: [base.view$raw, style], children });
 }
 
@@ -144,7 +155,9 @@ const pressable = StyleSheet.create({
 // nothing in between.
 const PRESS_DELAY_MS = 50;
 
-const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+const RELEASES = ['pointerup', 'pointercancel', 'keyup'] as const;
+
+const isPressKey = (key: string) => key === 'Enter' || key === ' ';
 
 /**
  * A button of a card or row in the browser: the very element react-native-web's Pressable
@@ -160,11 +173,7 @@ export function LitePressable({ testID, accessibilityLabel, disabled, onPress, s
   const release = useCallback(() => {
     const h = hold.current;
     clearTimeout(h.timer);
-    if (h.release) {
-      document.removeEventListener('pointerup', h.release, true);
-      document.removeEventListener('pointercancel', h.release, true);
-      document.removeEventListener('keyup', h.release, true);
-    }
+    if (h.release) for (const type of RELEASES) document.removeEventListener(type, h.release, true);
     hold.current = {};
     setPressed(false);
   }, []);
@@ -173,17 +182,14 @@ export function LitePressable({ testID, accessibilityLabel, disabled, onPress, s
     if (hold.current.release) return;
     hold.current = { timer: setTimeout(() => setPressed(true), PRESS_DELAY_MS), release };
     // The release may come anywhere on the page, as the finger or key leaves.
-    document.addEventListener('pointerup', release, true);
-    document.addEventListener('pointercancel', release, true);
-    document.addEventListener('keyup', release, true);
+    for (const type of RELEASES) document.addEventListener(type, release, true);
   }, [release]);
 
   useEffect(() => release, [release]);
 
+  // A disabled button gets no click at all.
   const handlers = disabled
-    ? {
-        onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
-      }
+    ? {}
     : {
         onClick: (e: { stopPropagation(): void; altKey: boolean }) => {
           e.stopPropagation();

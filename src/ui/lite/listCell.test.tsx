@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import { sameChildren } from './sameElements';
+// The browser's own module, which the phone build never loads.
+import { sameChildren } from './index.web';
 
 interface RowProps {
   row?: unknown;
