@@ -13,9 +13,9 @@ export interface BoxInParent {
 }
 
 /**
- * Reads an element's box, relative to its parent's border box as react-native-web's own reads
- * give it (in fractions of a pixel where those are whole); cheap only while the page's layout is
- * up to date.
+ * Reads an element's box relative to its parent's border box, as react-native-web's own reads
+ * give it, except that its place may be a fraction of a pixel where those round it to a whole
+ * one. Cheap only while the page's layout is up to date.
  */
 export function boxInParent(node: HTMLElement): BoxInParent {
   const own = node.getBoundingClientRect();
