@@ -1,7 +1,7 @@
 import UIManager from 'react-native-web/dist/exports/UIManager';
 import { boxInParent } from '../drawing';
 
-type Measured = (x: number, y: number, width: number, height: number, left: number, top: number) => void;
+type Measured = Parameters<typeof UIManager.measure>[1];
 
 let delivering = 0;
 let installed = false;

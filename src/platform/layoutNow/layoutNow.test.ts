@@ -17,27 +17,18 @@ interface FakeElement {
 
 // A browser element with a laid-out box, as far as the measuring reads it.
 function element(box: Box, parent?: FakeElement): FakeElement {
-  const el = {
+  return {
     isConnected: true,
     parentElement: parent ?? null,
-    offsetParent: parent ?? null,
-    offsetLeft: parent ? box.left - parent.box.left : box.left,
-    offsetTop: parent ? box.top - parent.box.top : box.top,
     offsetWidth: box.width,
     offsetHeight: box.height,
-    clientLeft: 0,
-    clientTop: 0,
-    scrollLeft: 0,
-    scrollTop: 0,
     box,
     getBoundingClientRect: () => ({ left: box.left, top: box.top, width: box.width, height: box.height }),
   };
-  return el;
 }
 
 describe('layouts read while the size observer runs', () => {
   const inTimer = jest.fn();
-  let deliver: (() => void) | undefined;
 
   beforeAll(() => {
     class FakeObserver {
@@ -63,8 +54,7 @@ describe('layouts read while the size observer runs', () => {
 
   function measureInObserver(node: unknown, callback: Measured) {
     const observer = new window.ResizeObserver(() => UIManager.measure(node as HTMLElement, callback)) as unknown as { run(): void };
-    deliver = () => observer.run();
-    deliver();
+    observer.run();
   }
 
   it('hands the box over at once inside the observer, relative to the parent', () => {
@@ -87,8 +77,8 @@ describe('layouts read while the size observer runs', () => {
     expect(got).not.toHaveBeenCalled();
   });
 
-  it('reads a box whose parent is not its offset parent from the page rectangles', () => {
-    const inner = { ...element({ left: 16, top: 760, width: 368, height: 40 }, cell), offsetParent: content };
+  it('reads a box nested deeper from the page rectangles, relative to its own parent', () => {
+    const inner = element({ left: 16, top: 760, width: 368, height: 40 }, cell);
     expect(boxInParent(inner as unknown as HTMLElement)).toEqual({ x: 16, y: 20, width: 368, height: 40, left: 16, top: 760 });
   });
 });
