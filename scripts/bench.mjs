@@ -316,6 +316,8 @@ async function longList({ session, ready, opener, open, screen, list }) {
     const traces = await openPage({ session });
     await ready(traces.page);
     if (opener) await opener(traces.page);
+    // Playwright puts its own script into the page on the first locator; not in the trace.
+    await visible(traces.page, open).waitFor({ timeout: STEP_TIMEOUT });
     firsts.push(await traced(traces.page, async () => (await openLongList(traces.page, { open, screen }), {})));
     scrolls.push(await traced(traces.page, async () => ({ waiting: (await scroll(traces.page)).waiting })));
     await traces.context.close();

@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { markEagerCompile } from './eagerCompile.mjs';
 
-const SOURCES = ['index.ts', 'app.json', 'package-lock.json', 'src'];
+const SOURCES = ['index.ts', 'app.json', 'package-lock.json', 'src', 'scripts/eagerCompile.mjs'];
 
 function hashTree(root, paths) {
   const hash = createHash('sha256');
@@ -37,5 +38,6 @@ export function buildWeb(root, serviceAddress, outDir = 'dist') {
     env: { ...process.env, EXPO_PUBLIC_SERVICE_BASE_ADDRESS: serviceAddress, CI: '1' },
   });
   if (res.status !== 0) throw new Error('web build failed');
+  markEagerCompile(join(root, outDir));
   writeFileSync(stamp, key);
 }

@@ -64,19 +64,20 @@ export function PullToRefresh({ onRefresh, style, children }: Props) {
       unfollow();
       apply({ kind: 'cancel' });
     };
+    const followed = [
+      ['pointermove', pointerMove],
+      ['pointerup', pointerUp],
+      ['pointercancel', pointerCancel],
+    ] as const;
     const unfollow = () => {
-      window.removeEventListener('pointermove', pointerMove);
-      window.removeEventListener('pointerup', pointerUp);
-      window.removeEventListener('pointercancel', pointerCancel);
+      for (const [type, handler] of followed) window.removeEventListener(type, handler);
     };
     const pointerDown = (e: PointerEvent) => {
       if (e.pointerType === 'touch' || e.button !== 0) return;
       swallowClick = false;
       unfollow();
       apply({ kind: 'down', ...at(e) });
-      window.addEventListener('pointermove', pointerMove);
-      window.addEventListener('pointerup', pointerUp);
-      window.addEventListener('pointercancel', pointerCancel);
+      for (const [type, handler] of followed) window.addEventListener(type, handler);
     };
 
     // The click that ends a pull opens no row; caught on the way down, before any row sees it.
@@ -91,22 +92,19 @@ export function PullToRefresh({ onRefresh, style, children }: Props) {
       if (state.phase === 'armed' || state.phase === 'pulling') e.preventDefault();
     };
 
-    el.addEventListener('touchstart', touchStart, { passive: true });
-    el.addEventListener('touchmove', touchMove, { passive: false });
-    el.addEventListener('touchend', touchEnd);
-    el.addEventListener('touchcancel', touchCancel);
-    el.addEventListener('pointerdown', pointerDown);
-    el.addEventListener('click', click, true);
-    el.addEventListener('dragstart', dragStart);
+    const heard: [string, (e: never) => void, AddEventListenerOptions?][] = [
+      ['touchstart', touchStart, { passive: true }],
+      ['touchmove', touchMove, { passive: false }],
+      ['touchend', touchEnd],
+      ['touchcancel', touchCancel],
+      ['pointerdown', pointerDown],
+      ['click', click, { capture: true }],
+      ['dragstart', dragStart],
+    ];
+    for (const [type, handler, options] of heard) el.addEventListener(type, handler as EventListener, options);
     return () => {
       unfollow();
-      el.removeEventListener('touchstart', touchStart);
-      el.removeEventListener('touchmove', touchMove);
-      el.removeEventListener('touchend', touchEnd);
-      el.removeEventListener('touchcancel', touchCancel);
-      el.removeEventListener('pointerdown', pointerDown);
-      el.removeEventListener('click', click, true);
-      el.removeEventListener('dragstart', dragStart);
+      for (const [type, handler, options] of heard) el.removeEventListener(type, handler as EventListener, options);
     };
   }, []);
 
