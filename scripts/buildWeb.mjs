@@ -5,7 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 import { markEagerCompile } from './eagerCompile.mjs';
 
-const SOURCES = ['index.ts', 'app.json', 'package-lock.json', 'src', 'scripts/eagerCompile.mjs'];
+const SOURCES = ['index.ts', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'scripts/eagerCompile.mjs'];
 
 function hashTree(root, paths) {
   const hash = createHash('sha256');

@@ -5,7 +5,9 @@ import { NavigationHost } from '../navigation';
 import { keyValueStore } from '../platform';
 import { installPlatformTransport } from '../platform/bootstrap';
 import { installLayoutNow } from '../platform/layoutNow';
+import { prepareTextFaces } from '../platform/textFaces';
 import { setSessionStore } from '../session';
+import { listTextFaces } from '../ui/theme';
 import { UiRoot } from '../ui/UiRoot';
 import { screenFor } from './screenTable';
 import { Splash } from './Splash';
@@ -19,6 +21,8 @@ installPlatformTransport();
 setSessionStore(keyValueStore);
 // Before the first view that reports its layout: the browser's layouts are read without a timer.
 installLayoutNow();
+// While the first screens are shown, the long lists' faces are readied for their first cards.
+prepareTextFaces(listTextFaces);
 
 export default function App() {
   return (

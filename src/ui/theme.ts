@@ -34,3 +34,10 @@ export const listTextFont =
   Platform.OS === 'web'
     ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, "Noto Sans Devanagari", "Lohit Devanagari", sans-serif'
     : undefined;
+
+/** The faces of the long lists' texts: their strips, lines and buttons. */
+export const listTextFaces = [
+  { fontFamily: listTextFont, fontSize: fontSize.caption, fontWeight: 'bold' },
+  { fontFamily: listTextFont, fontSize: fontSize.body, fontWeight: 'normal' },
+  { fontFamily: listTextFont, fontSize: fontSize.body, fontWeight: 'bold' },
+] as const;
