@@ -26,9 +26,10 @@ export const fontSize = { caption: 13, body: 15, title: 18, header: 19 } as cons
 export const HEADER_HEIGHT = 56;
 
 /**
- * The face of the long lists' texts in the browser: the system stack with the Devanagari faces
- * named before the generic one. The same faces are drawn, but Hindi text finds its face in the
- * list instead of trying the Latin ones and then searching the system, run by run.
+ * The face of the long lists' and the complaint details' texts in the browser: the system stack
+ * with the Devanagari faces named before the generic one. The same faces are drawn, but Hindi
+ * text finds its face in the list instead of trying the Latin ones and then searching the
+ * system, run by run.
  */
 export const listTextFont =
   Platform.OS === 'web'

@@ -9,7 +9,7 @@ import { asText } from '../asText';
 import { Icon } from '../Icon';
 import { LiteSpan, LiteText, LiteView } from '../lite';
 import { PictureLabels } from '../pictureLabels';
-import { colors, fontSize, radius, spacing } from '../theme';
+import { colors, fontSize, listTextFont, radius, spacing } from '../theme';
 
 /** The block's labels; each ends in the blanks it is shown with. */
 export const DetailLabels = {
@@ -237,10 +237,10 @@ const styles = StyleSheet.create({
   band: { backgroundColor: GREY, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   headBand: { flexDirection: 'row', justifyContent: 'space-between' },
   labelBand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s },
-  bandText: { fontSize: fontSize.body, color: colors.text, fontWeight: 'bold' },
+  bandText: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, fontWeight: 'bold' },
   bandLabel: { flexShrink: 1 },
-  bandValue: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
-  line: { fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
+  bandValue: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  line: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text, paddingHorizontal: spacing.l, paddingTop: spacing.s },
   mark: { color: GREEN, fontWeight: 'bold' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: spacing.l },
   phoneText: { flexShrink: 1 },
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   entry: { paddingHorizontal: spacing.l, paddingTop: spacing.s },
-  entryText: { fontSize: fontSize.body, color: colors.text },
-  entryDate: { fontSize: fontSize.caption, color: colors.muted, textAlign: 'right', paddingVertical: spacing.xs },
+  entryText: { fontFamily: listTextFont, fontSize: fontSize.body, color: colors.text },
+  entryDate: { fontFamily: listTextFont, fontSize: fontSize.caption, color: colors.muted, textAlign: 'right', paddingVertical: spacing.xs },
   divider: { height: 1, backgroundColor: colors.border },
 });
