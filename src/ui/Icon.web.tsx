@@ -21,13 +21,22 @@ const AppIcons = createIconSet(glyphs, ICON_FONT, require('../assets/fonts/appIc
 export function Icon({ name, size = 24, color = colors.text, testID }: IconProps) {
   if (!isFontLoaded(ICON_FONT)) return <AppIcons name={name} size={size} color={color} testID={testID} />;
   return (
-    <LiteText
-      testID={testID}
-      style={[styles.glyph, { fontSize: size, color, fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' }]}
-    >
+    <LiteText testID={testID} style={glyphStyle(size, color)}>
       {String.fromCodePoint(glyphs[name])}
     </LiteText>
   );
+}
+
+// One style for each size and colour, so that each is resolved to classes once.
+const glyphStyles = new Map<string, object>();
+function glyphStyle(size: number, color: string) {
+  const key = `${size} ${color}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    style = [styles.glyph, { fontSize: size, color, fontFamily: ICON_FONT, fontWeight: 'normal', fontStyle: 'normal' }];
+    glyphStyles.set(key, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({ glyph: { userSelect: 'none' } });

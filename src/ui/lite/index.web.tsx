@@ -1,9 +1,10 @@
 // Plain texts and boxes for static parts of cards, rows and details in the browser: the same
 // elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
 // responder, refs, locale), which static parts never use and which cost most of a card's build.
-import { isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement as element, isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import { boxInParent } from '../../platform/drawing';
 import type { LitePressableProps } from './types';
 
@@ -56,19 +57,55 @@ const base = StyleSheet.create({
   } as unknown as ViewStyle,
 });
 
+type Kind = 'text' | 'span' | 'view';
+
+const kinds: Record<Kind, { tag: string; props: (style: unknown) => Record<string, unknown> }> = {
+  text: { tag: 'div', props: (style) => ({ style: [base.text$raw, style], dir: 'auto' }) },
+  span: { tag: 'span', props: (style) => ({ style: [base.textHasAncestor$raw, style] }) },
+  view: { tag: 'div', props: (style) => ({ style: [base.view$raw, style] }) },
+};
+
+// A card's parts come back with the same few styles; each style's classes and attributes are
+// resolved once, not again for every element of every card.
+const resolved: Record<Kind, WeakMap<object, Record<string, unknown>>> = {
+  text: new WeakMap(),
+  span: new WeakMap(),
+  view: new WeakMap(),
+};
+const NO_STYLE = {};
+
+function domProps(kind: Kind, style: unknown) {
+  const key = style ?? NO_STYLE;
+  if (typeof key !== 'object') return createDOMProps(kinds[kind].tag, kinds[kind].props(style));
+  let props = resolved[kind].get(key);
+  if (!props) {
+    props = createDOMProps(kinds[kind].tag, kinds[kind].props(style));
+    resolved[kind].set(key, props);
+  }
+  return props;
+}
+
+// The element react-native-web's createElement makes for these props. That one also wraps a text
+// with a direction in a provider of it, which only its own Text and View would read; the texts here
+// hold none.
+function liteElement(kind: Kind, style: unknown, testID: string | undefined, children: ReactNode) {
+  const props = domProps(kind, style);
+  return element(kinds[kind].tag, testID == null ? { ...props, children } : { ...props, 'data-testid': testID, children });
+}
+
 /** A text block of its own (not inside another text). */
 export function LiteText({ style, testID, children }: Props<TextStyle>) {
-  return createElement('div', { style: [base.text$raw, style], testID, dir: 'auto', children });
+  return liteElement('text', style, testID, children);
 }
 
 /** A text inside a LiteText. */
 export function LiteSpan({ style, testID, children }: Props<TextStyle>) {
-  return createElement('span', { style: [base.textHasAncestor$raw, style], testID, children });
+  return liteElement('span', style, testID, children);
 }
 
 /** A box. */
 export function LiteView({ style, testID, children }: Props<ViewStyle>) {
-  return createElement('div', { style: [base.view$raw, style], testID, children });
+  return liteElement('view', style, testID, children);
 }
 
 // ---- list cells ----------------------------------------------------------------------------

@@ -64,7 +64,7 @@ function CompRowCardView({ testID, numberLabel, number, dateLabel, date, lines, 
           case 'phone':
             return (
               <LiteView key={i} style={styles.phoneRow}>
-                <LiteText style={[styles.line, styles.phoneText]}>
+                <LiteText style={phoneTextStyle}>
                   {line.label}
                   <LiteSpan testID={`${testID}.phone`}>{text(line.value)}</LiteSpan>
                 </LiteText>
@@ -140,3 +140,5 @@ const styles = StyleSheet.create({
   detailPressed: { backgroundColor: colors.primaryDark },
   detailText: { fontFamily: listTextFont, color: colors.onPrimary, fontSize: fontSize.body, fontWeight: 'bold', marginRight: spacing.s },
 });
+
+const phoneTextStyle = [styles.line, styles.phoneText];
