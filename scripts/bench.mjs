@@ -257,6 +257,11 @@ async function roadRuns(slow) {
   return { categories: m('categories'), districts: m('districts'), list: m('list'), detail: m('detail'), back: m('back'), home: m('home') };
 }
 
+// Each task of a thread, as the trace's top level records it. The trace records nothing else: the
+// timeline's own events (every call into JS, every layout and paint, with their details) are work
+// of the trace inside the very tasks it times, and made the longest ones read several ms longer.
+const TASK = 'ThreadControllerImpl::RunTask';
+
 /** The renderer's main-thread tasks in a trace, in ms. */
 function mainThreadTasks(buffer) {
   const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
@@ -265,7 +270,7 @@ function mainThreadTasks(buffer) {
   );
   const byThread = new Map();
   for (const e of events) {
-    if (e.name !== 'RunTask' || e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name !== TASK || e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
     const key = `${e.pid}:${e.tid}`;
     if (!byThread.has(key)) byThread.set(key, []);
     byThread.get(key).push(e.dur / 1000);
@@ -277,7 +282,7 @@ function mainThreadTasks(buffer) {
 }
 
 async function traced(page, body) {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'toplevel'] });
+  await browser.startTracing(page, { categories: ['toplevel'] });
   let result;
   try {
     result = await body();
