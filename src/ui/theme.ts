@@ -28,8 +28,8 @@ export const HEADER_HEIGHT = 56;
 /**
  * The face of the long lists' and the complaint details' texts in the browser: the system stack
  * with the Devanagari faces named before the generic one. The same faces are drawn, but Hindi
- * text finds its face in the list instead of trying the Latin ones and then searching the
- * system, run by run.
+ * text finds its face in the list, after the Latin ones, instead of searching the system run by
+ * run.
  */
 export const listTextFont =
   Platform.OS === 'web'

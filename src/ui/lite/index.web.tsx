@@ -59,30 +59,24 @@ const base = StyleSheet.create({
 
 type Kind = 'text' | 'span' | 'view';
 
-const kinds: Record<Kind, { tag: string; props: (style: unknown) => Record<string, unknown> }> = {
-  text: { tag: 'div', props: (style) => ({ style: [base.text$raw, style], dir: 'auto' }) },
-  span: { tag: 'span', props: (style) => ({ style: [base.textHasAncestor$raw, style] }) },
-  view: { tag: 'div', props: (style) => ({ style: [base.view$raw, style] }) },
-};
-
 // A card's parts come back with the same few styles; each style's classes and attributes are
-// resolved once, not again for every element of every card.
-const resolved: Record<Kind, WeakMap<object, Record<string, unknown>>> = {
-  text: new WeakMap(),
-  span: new WeakMap(),
-  view: new WeakMap(),
+// resolved once per kind, not again for every element of every card.
+const kinds: Record<Kind, { tag: string; props: (style: unknown) => Record<string, unknown>; resolved: WeakMap<object, Record<string, unknown>> }> = {
+  text: { tag: 'div', props: (style) => ({ style: [base.text$raw, style], dir: 'auto' }), resolved: new WeakMap() },
+  span: { tag: 'span', props: (style) => ({ style: [base.textHasAncestor$raw, style] }), resolved: new WeakMap() },
+  view: { tag: 'div', props: (style) => ({ style: [base.view$raw, style] }), resolved: new WeakMap() },
 };
 const NO_STYLE = {};
 
 function domProps(kind: Kind, style: unknown) {
+  const { tag, props, resolved } = kinds[kind];
   const key = style ?? NO_STYLE;
-  if (typeof key !== 'object') return createDOMProps(kinds[kind].tag, kinds[kind].props(style));
-  let props = resolved[kind].get(key);
-  if (!props) {
-    props = createDOMProps(kinds[kind].tag, kinds[kind].props(style));
-    resolved[kind].set(key, props);
+  let dom = typeof key === 'object' ? resolved.get(key) : undefined;
+  if (!dom) {
+    dom = createDOMProps(tag, props(style));
+    if (typeof key === 'object') resolved.set(key, dom);
   }
-  return props;
+  return dom;
 }
 
 // The element react-native-web's createElement makes for these props. That one also wraps a text
