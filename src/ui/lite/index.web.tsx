@@ -1,5 +1,5 @@
 // Plain texts and boxes for static parts of cards, rows and details in the browser: the same
-// elements, classes and looks as react-native-web's Text and View, without their hooks (layout,
+// elements and looks as react-native-web's Text and View, without their hooks (layout,
 // responder, refs, locale), which static parts never use and which cost most of a card's build.
 import { createElement as element, isValidElement, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -14,8 +14,10 @@ interface Props<S> {
   children?: ReactNode;
 }
 
-// The base styles of react-native-web's own Text and View, under the same names: they compile
-// to the very same reset classes, below every style a card gives.
+// The base styles of react-native-web's own Text and View, under the same names, below every
+// style a card gives. Unlike that Text, these texts are not positioned: each positioned text or
+// span gets a paint layer of its own, about a dozen for each card, and nothing is placed against
+// these texts or overlaps them.
 const textStyle = {
   backgroundColor: 'transparent',
   border: '0 solid black',
@@ -26,7 +28,6 @@ const textStyle = {
   listStyle: 'none',
   margin: 0,
   padding: 0,
-  position: 'relative',
   textAlign: 'start',
   textDecoration: 'none',
   whiteSpace: 'pre-wrap',
