@@ -22,7 +22,7 @@ import { CitizenApi, type CompListRow } from '../../services';
 import { readMobileNo } from '../../session';
 import { BusyOverlay, colors, fontSize, ScreenHeader, spacing } from '../../ui';
 import { CompRowCard, LIST_BATCH, logFailure, useLatestOnly } from '../../ui/patterns';
-import { ListCell } from '../../ui/lite';
+import { ListCell, listRows } from '../../ui/lite';
 
 const S = 'CompList';
 
@@ -111,7 +111,7 @@ export function CitizenCompList() {
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
           CellRendererComponent={ListCell}
-          contentContainerStyle={list.rows.length === 0 ? styles.emptyContainer : undefined}
+          contentContainerStyle={list.rows.length === 0 ? styles.emptyContainer : listRows}
           ListEmptyComponent={
             <View style={styles.band}>
               <Text testID={`${S}.empty`} style={styles.bandText}>

@@ -9,7 +9,7 @@ import { useNavigation, useHeldParams } from '../../navigation';
 import { isSuccess, OfficerApi, type NotificationRow } from '../../services';
 import { readOfficerDetail, type OfficerDetail } from '../../session';
 import { alert, ALERT_TITLE, asText, BusyOverlay, colors, fontSize, Icon, OK, radius, ScreenHeader, spacing } from '../../ui';
-import { ListCell, LitePressable, LiteSpan, LiteText, LiteView } from '../../ui/lite';
+import { ListCell, listRows, LitePressable, LiteSpan, LiteText, LiteView } from '../../ui/lite';
 import { listTextFont } from '../../ui/theme';
 import { CardLabels, LIST_BATCH, logFailure, recordRows, useLatestOnly } from '../../ui/patterns';
 import { NotificationTexts as T } from './notificationTexts';
@@ -163,7 +163,7 @@ export function Notifications() {
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
           CellRendererComponent={ListCell}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : listRows}
           ListEmptyComponent={
             <Text testID={`${S}.empty`} style={styles.empty}>
               {T.empty}

@@ -9,6 +9,9 @@ export const LiteView = View;
 /** The cell around each row of a long list: the list's own on the phone. */
 export const ListCell = undefined;
 
+/** The style of a long list's rows' container: the list's own on the phone. */
+export const listRows = undefined;
+
 export type { LitePressableProps };
 
 /** A button of a card or row: the platform's Pressable. */

@@ -8,7 +8,7 @@ import { sumCounts } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { asText } from '../asText';
 import { BusyOverlay } from '../BusyOverlay';
-import { ListCell, LitePressable, LiteSpan, LiteText, LiteView } from '../lite';
+import { ListCell, listRows, LitePressable, LiteSpan, LiteText, LiteView } from '../lite';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { logFailure, recordRows, useLatestOnly, useStartOnOpen } from './serviceCall';
@@ -175,7 +175,7 @@ export function CountListScreen<Row, Item = Row>({ ref, ...props }: CountListScr
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
           CellRendererComponent={ListCell}
-          contentContainerStyle={items.length === 0 ? styles.emptyContainer : undefined}
+          contentContainerStyle={items.length === 0 ? styles.emptyContainer : listRows}
           ListEmptyComponent={
             <Text testID={`${screen}.empty`} style={styles.empty}>
               {props.emptyText ?? NO_COMPLAINTS}

@@ -8,7 +8,7 @@ import { nextPage, previousPage, type Paging } from '../../domain/drill';
 import { isSuccess } from '../../services';
 import { BusyOverlay } from '../BusyOverlay';
 import { Icon } from '../Icon';
-import { ListCell } from '../lite';
+import { ListCell, listRows } from '../lite';
 import { ScreenHeader } from '../ScreenHeader';
 import { colors, fontSize, spacing } from '../theme';
 import { CompRowCard, type CompRowCardProps } from './CompRowCard';
@@ -119,7 +119,7 @@ export function PagedCompList<Row>(props: PagedCompListProps<Row>) {
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={5}
           CellRendererComponent={ListCell}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : listRows}
           ListEmptyComponent={
             <Text testID={`${screen}.empty`} style={styles.empty}>
               {props.emptyText ?? NO_COMPLAINTS}
